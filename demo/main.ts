@@ -1,0 +1,16 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createDemoServer } from './server';
+import { DEMO_PASSWORD, DEMO_PHONE } from './state';
+
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+if (!existsSync(dist)) console.warn('[demo] no build found: run "npm run build" first (npm start does both)');
+
+const server = await createDemoServer({ port: Number(arg('--port') ?? process.env.PORT ?? 8080), host: arg('--host') ?? '127.0.0.1' });
+console.log(`Demo backend and app: ${server.url}/`);
+console.log(`Demo member: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}`);

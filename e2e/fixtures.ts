@@ -1,0 +1,62 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createDemoServer, type DemoServer, type FaultKind } from '../demo/server';
+
+export interface Demo {
+  server: DemoServer;
+  url: string;
+  /** Makes the next answer(s) of an endpoint fail in the given way. */
+  fault(endpoint: string, kind: FaultKind, opts?: { times?: number; msg?: string }): Promise<void>;
+  delay(ms: number, endpoint?: string): Promise<void>;
+  /** SMS codes the backend has sent, by phone number. */
+  sms(): Promise<Record<string, string>>;
+}
+
+/** Opens the app on a route (e.g. "/pages/product/detail?product_id=1"), optionally signed in as the demo member. */
+export async function openApp(page: Page, demo: Demo, route = '', opts: { signedIn?: boolean; storage?: Record<string, unknown> } = {}): Promise<void> {
+  const storage: Record<string, unknown> = { ...(opts.signedIn ? { token: 'demo-token', user_id: 10086 } : {}), ...(opts.storage ?? {}) };
+  await page.addInitScript((kv: Record<string, unknown>) => {
+    if (sessionStorage.getItem('e2e:seeded')) return;
+    sessionStorage.setItem('e2e:seeded', '1');
+    for (const [k, v] of Object.entries(kv)) localStorage.setItem('kv:' + k, JSON.stringify(v));
+  }, storage);
+  await page.goto(demo.url + '/' + (route ? '#' + route : ''));
+  await page.locator('.kit-page').first().waitFor();
+}
+
+/** Reads a value the app stored. */
+export function stored<T = unknown>(page: Page, key: string): Promise<T | ''> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('kv:' + k);
+    return raw === null ? '' : (JSON.parse(raw) as never);
+  }, key);
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.kit-page:not(.kit-page--hidden)');
+}
+
+export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
+  demoServer: [
+    async ({}, use) => {
+      const server = await createDemoServer({ quiet: true, distDir: process.env.DIST_DIR || undefined });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ demoServer }, use) => {
+    const post = (path: string, body: unknown) =>
+      fetch(demoServer.url + path, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json() as Promise<unknown>);
+    await post('/__demo/reset', {});
+    await use({
+      server: demoServer,
+      url: demoServer.url,
+      fault: async (endpoint, kind, o = {}) => void (await post('/__demo/fault', { endpoint, kind, ...o })),
+      delay: async (ms, endpoint) => void (await post('/__demo/delay', { ms, endpoint })),
+      sms: () => fetch(demoServer.url + '/__demo/sms').then((r) => r.json() as Promise<Record<string, string>>),
+    });
+  },
+});
+
+export { expect };

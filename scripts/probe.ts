@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+import { createDemoServer } from '../demo/server';
+const s = await createDemoServer({ quiet: false });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 375, height: 812 } });
+p.on('console', (m) => console.log('console:', m.text()));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto(s.url + '/' + (process.argv[2] ?? ''));
+await p.waitForTimeout(1500);
+await p.screenshot({ path: '/tmp/shot.png' });
+console.log((await p.content()).slice(0, 600));
+await b.close(); await s.close();

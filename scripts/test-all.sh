@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Type check, unit and view tests, production build, browser tests; ends with one summary line.
+set -u
+cd "$(dirname "$0")/.."
+fail=0
+passed=0
+failed=0
+
+echo "== type check"
+if npx vue-tsc --noEmit -p tsconfig.json; then echo "type check passed"; else echo "type check FAILED"; fail=1; fi
+
+echo "== unit and view tests"
+npx vitest run --reporter=default --reporter=json --outputFile=.vitest.json
+[ $? -eq 0 ] || fail=1
+if [ -f .vitest.json ]; then
+  read -r p f < <(node -e 'const r=require("./.vitest.json");console.log(r.numPassedTests, r.numFailedTests)')
+  passed=$((passed + p)); failed=$((failed + f))
+fi
+
+echo "== build"
+if npx vite build >/tmp/build.log 2>&1; then tail -n 3 /tmp/build.log; else cat /tmp/build.log; fail=1; fi
+
+echo "== browser tests"
+if [ -d dist ]; then
+  PLAYWRIGHT_JSON_OUTPUT_NAME=.playwright.json npx playwright test --reporter=list,json
+  [ $? -eq 0 ] || fail=1
+  if [ -f .playwright.json ]; then
+    read -r p f < <(node -e 'const r=require("./.playwright.json");const s=r.stats||{};console.log((s.expected||0)+(s.flaky||0), s.unexpected||0)')
+    passed=$((passed + p)); failed=$((failed + f))
+  fi
+fi
+
+[ $fail -eq 0 ] || [ $failed -gt 0 ] || failed=1
+echo "${passed} passed, ${failed} failed"
+exit $fail

@@ -1,0 +1,325 @@
+import type { ComponentPublicInstance } from 'vue';
+import * as kit from '@/kit';
+import type { KitError, KitResponse, Params } from '@/kit';
+import store from '@/store';
+import { urlEncode } from './utils';
+import { tabRoutes } from '@/config';
+
+/** Every backend answer. */
+export interface ApiAnswer<T = unknown> {
+  code: number;
+  msg: string;
+  data: T;
+}
+
+/** What a failure function receives: the raw response (answer under `data`) or a transport error. */
+export type RawResponse = KitResponse<unknown>;
+export type FailArg = RawResponse | KitError;
+export type Success<T> = (res: ApiAnswer<T>) => void;
+export type Failure = (err: FailArg) => void;
+export type Complete = (res: FailArg | ApiAnswer<unknown>) => void;
+
+export interface UploadData {
+  file_path: string;
+  file_id: number | string;
+}
+
+/** The view an operation runs for: a page or a view with the global properties. */
+export type Caller = ComponentPublicInstance;
+
+interface Dialog {
+  open: () => void;
+  close: () => void;
+}
+
+interface CallerFields {
+  msg?: string;
+  is_cancel?: boolean;
+  app_id?: number | string;
+  websiteUrl?: string;
+}
+
+function fields(vm: Caller): CallerFields {
+  return vm as unknown as CallerFields;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The refusal message of a failure argument, when it carries one. */
+export function failMsg(err: FailArg | null | undefined): string {
+  if (!err || !('data' in err)) return '';
+  const d = err.data;
+  return isRecord(d) && typeof d.msg === 'string' ? d.msg : '';
+}
+
+function baseUrl(vm: Caller): string {
+  return fields(vm).websiteUrl ?? '';
+}
+
+function child(vm: Caller, name: string): Dialog | undefined {
+  const r = vm.$refs?.[name] as Dialog | Dialog[] | undefined;
+  const c = Array.isArray(r) ? r[0] : r;
+  return c && typeof c.open === 'function' ? c : undefined;
+}
+
+function prepare(vm: Caller, params: Params | undefined): Params {
+  const p = params ?? {};
+  p.token = kit.getStorageSync<string>('token') || '';
+  p.app_id = getAppId.call(vm);
+  return p;
+}
+
+function settle<T>(
+  vm: Caller,
+  path: string,
+  res: KitResponse | KitError,
+  showRefusal: boolean,
+  isGet: boolean,
+  success?: Success<T>,
+  fail?: Failure,
+  complete?: Complete,
+): void {
+  kit.hideLoading();
+  let outcome: FailArg | ApiAnswer<unknown> = res;
+  try {
+    if (kit.isKitError(res)) {
+      fail?.(res);
+      return;
+    }
+    const body = res.data;
+    if (res.statusCode !== 200 || !isRecord(body)) {
+      fail?.(res);
+      return;
+    }
+    const answer = body as unknown as ApiAnswer<T>;
+    outcome = answer;
+    if (answer.code === -1) {
+      console.log('登录态失效, 重新登录');
+      doLogin.call(vm);
+      return;
+    }
+    if (answer.code === 0) {
+      const tips = child(vm, 'tips');
+      if (tips && showRefusal) {
+        fields(vm).msg = answer.msg;
+        fields(vm).is_cancel = false;
+        tips.open();
+      }
+      outcome = res;
+      fail?.(res);
+      return;
+    }
+    if (isGet && path === 'user.index/detail') {
+      const d = answer.data as { menus?: unknown; userInfo?: Record<string, unknown> };
+      store.commit('setMenu', d?.menus);
+      store.commit('setUser', d?.userInfo);
+    } else if (isGet && path === 'user.index/setting') {
+      const d = answer.data as { userInfo?: Record<string, unknown> };
+      store.commit('setUser', d?.userInfo);
+    }
+    success?.(answer);
+  } finally {
+    complete?.(outcome);
+  }
+}
+
+export function _get<T = unknown>(this: Caller, path: string, params?: Params, success?: Success<T>, fail?: Failure, complete?: Complete): void {
+  const p = prepare(this, params);
+  let showRefusal = true;
+  if (Object.prototype.hasOwnProperty.call(p, 'tips')) {
+    showRefusal = p.tips !== false;
+    delete p.tips;
+  }
+  void kit
+    .request({ url: `${baseUrl(this)}/api/${path}`, method: 'GET', data: p, timeout: kit.getWindowConfig().timeouts.request })
+    .then((res) => settle(this, path, res, showRefusal, true, success, fail, complete));
+}
+
+export function _post<T = unknown>(this: Caller, path: string, params?: Params, success?: Success<T>, fail?: Failure, complete?: Complete): void {
+  const p = prepare(this, params);
+  void kit
+    .request({
+      url: `${baseUrl(this)}/api/${path}`,
+      method: 'POST',
+      data: p,
+      header: { 'content-type': 'application/x-www-form-urlencoded' },
+      timeout: kit.getWindowConfig().timeouts.request,
+    })
+    .then((res) => settle(this, path, res, true, false, success, fail, complete));
+}
+
+export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: Failure, complete?: Complete): void {
+  void kit.device.chooseImage({ count: 1, sourceType: ['album', 'camera'] }).then(
+    ([filePath]) => {
+      kit.showLoading({ title: '上传中...', mask: true });
+      void kit
+        .uploadFile({
+          url: `${baseUrl(this)}/index.php?s=/api/file.upload/image`,
+          filePath,
+          name: 'iFile',
+          formData: { token: kit.getStorageSync<string>('token') || '', app_id: getAppId.call(this) },
+          timeout: kit.getWindowConfig().timeouts.uploadFile,
+        })
+        .then((res) => {
+          let outcome: FailArg | ApiAnswer<unknown> = res;
+          try {
+            if (kit.isKitError(res)) {
+              fail?.(res);
+              return;
+            }
+            let body: unknown = res.data;
+            if (typeof body === 'string') {
+              try {
+                body = JSON.parse(body);
+              } catch {
+                /* not JSON */
+              }
+            }
+            if (isRecord(body) && body.code === 1) {
+              outcome = body as unknown as ApiAnswer<UploadData>;
+              success?.(outcome as ApiAnswer<UploadData>);
+            } else {
+              fail?.(res);
+            }
+          } finally {
+            kit.hideLoading();
+            complete?.(outcome);
+          }
+        });
+    },
+    () => undefined,
+  );
+}
+
+/** Sends the member to the login page, remembering the page on top. */
+export function doLogin(this: Caller | void): void {
+  const pages = kit.getCurrentPages();
+  const current = pages[pages.length - 1];
+  if (current && current.route !== 'pages/login/login') {
+    kit.setStorageSync('currentPage', current.route);
+    kit.setStorageSync('currentPageOptions', current.options);
+  }
+  kit.setStorageSync('token', '');
+  kit.setStorageSync('user_id', '');
+  void kit.redirectTo({ url: '/pages/login/login?delta=0' }).catch(() => undefined);
+}
+
+export function uniCopy(this: Caller | void, text: string): void {
+  kit.device.setClipboard(String(text ?? '')).then(
+    () => kit.showToast({ title: '内容已复制', icon: 'none' }),
+    (err: KitError) => kit.showToast({ title: err?.errMsg || '复制失败', icon: 'none', duration: 3000 }),
+  );
+}
+
+/** Opens a page: absolute, relative to the page on top, or a tab route (switches tab). */
+export function goPage(this: Caller | void, url: string): void {
+  if (!url) return;
+  const { route, rawQuery } = kit.resolveUrl(String(url));
+  const abs = '/' + route;
+  const open = tabRoutes.includes(abs) ? kit.switchTab({ url: abs }) : kit.navigateTo({ url: abs + (rawQuery ? '?' + rawQuery : '') });
+  void open.catch(() => undefined);
+}
+
+export function showError(this: Caller | void, msg: string, callback?: () => void): void {
+  void kit.showModal({ title: '友情提示', content: msg, showCancel: false }).then(() => callback?.());
+}
+
+export function showSuccess(this: Caller | void, msg: string, callback?: () => void): void {
+  void kit.showModal({ title: '友情提示', content: msg, showCancel: false }).then(() => callback?.());
+}
+
+export function getAppId(this: Caller | void): number {
+  const own = this ? fields(this).app_id : undefined;
+  return Number(own) || 10001;
+}
+
+/** Compares two dotted version texts: 1 when a is newer, -1 when older, 0 when equal. */
+export function compareVersion(this: Caller | void, a: string, b: string): number {
+  const pa = String(a ?? '').split('.');
+  const pb = String(b ?? '').split('.');
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const x = parseInt(pa[i] ?? '0', 10) || 0;
+    const y = parseInt(pb[i] ?? '0', 10) || 0;
+    if (x !== y) return x > y ? 1 : -1;
+  }
+  return 0;
+}
+
+export function getShareUrlParams(this: Caller | void, extra?: Record<string, unknown>): string {
+  const rec: Record<string, unknown> = { referee_id: getUserId.call(this), app_id: getAppId.call(this) };
+  Object.assign(rec, extra ?? {});
+  return urlEncode(rec);
+}
+
+export function getPlatform(this: Caller | void, _unused?: unknown): string {
+  return 'app';
+}
+
+export function subMessage(this: Caller | void, _ids: unknown, callback?: () => void): void {
+  callback?.();
+}
+
+export function isWeixin(this: Caller | void): boolean {
+  return typeof navigator !== 'undefined' && /micromessenger/i.test(navigator.userAgent);
+}
+
+export function getUserId(this: Caller | void): string | number {
+  return kit.getStorageSync<string | number>('user_id');
+}
+
+/** A visitor code kept for the life of the install. */
+export function getVisitcode(this: Caller | void): string {
+  let code = kit.getStorageSync<string>('visitcode');
+  if (!code) {
+    code = `v${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+    kit.setStorageSync('visitcode', code);
+  }
+  return code;
+}
+
+export function openApp(this: Caller | void): void {
+  /* nothing to open */
+}
+
+export function openPop(this: Caller, name: string): void {
+  child(this, name)?.open();
+}
+
+export function closePop(this: Caller, name: string): void {
+  child(this, name)?.close();
+}
+
+/** Checks for an update; the kit's update service offers it. */
+export function updateManager(this: Caller | void, requested = false): void {
+  void kit.device.checkUpdate(!!requested).then((found) => {
+    if (!found && requested) kit.showToast({ title: '已是最新版', icon: 'none' });
+  });
+}
+
+/** The table of global operations, in order. */
+export const globalOperations = {
+  uniCopy,
+  goPage,
+  _get,
+  _post,
+  doLogin,
+  uploadImage,
+  showError,
+  showSuccess,
+  getAppId,
+  compareVersion,
+  getShareUrlParams,
+  getPlatform,
+  subMessage,
+  isWeixin,
+  getUserId,
+  getVisitcode,
+  openApp,
+  openPop,
+  closePop,
+  updateManager,
+};
+
+export type GlobalOperations = typeof globalOperations;

@@ -1,0 +1,24 @@
+import * as kit from '@/kit';
+import type { PayProvider } from '@/kit';
+
+/**
+ * The demo setup's payment service: WeChat Pay and Alipay are simulated by asking the member
+ * whether the payment succeeds, so the whole purchase road runs in a browser.
+ */
+export function installDemoAdapters(): void {
+  kit.use({
+    device: {
+      getPayProviders: () => Promise.resolve<PayProvider[]>(['wxpay', 'alipay']),
+      requestPayment: async (o) => {
+        const name = o.provider === 'wxpay' ? '微信支付' : '支付宝';
+        const r = await kit.showModal({
+          title: `模拟${name}`,
+          content: 'simulated payment: succeed or cancel?',
+          confirmText: '支付成功',
+          cancelText: '取消支付',
+        });
+        if (!r.confirm) throw { errMsg: 'requestPayment:fail cancel' };
+      },
+    },
+  });
+}

@@ -1,0 +1,198 @@
+import { kitError, type KitError } from './types';
+
+export interface SystemInfo {
+  statusBarHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  screenWidth: number;
+  screenHeight: number;
+  pixelRatio: number;
+  platform: 'android' | 'ios' | 'web';
+  appVersion: string;
+  appVersionCode: number;
+}
+
+export interface Position {
+  longitude: number;
+  latitude: number;
+  accuracy?: number;
+}
+
+export type PayProvider = 'wxpay' | 'alipay';
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline';
+
+export interface ShareOptions {
+  provider?: 'weixin';
+  scene: ShareScene;
+  /** 0 web page, 2 picture, 5 mini-program card */
+  type?: number;
+  href?: string;
+  title?: string;
+  summary?: string;
+  imageUrl?: string;
+  miniProgram?: { id: string; path: string; type?: number; webUrl?: string };
+}
+
+/** Every platform service, each replaceable through `use`. Failures reject with a KitError. */
+export interface DeviceAdapters {
+  systemInfo(): SystemInfo;
+  setClipboard(text: string): Promise<void>;
+  makePhoneCall(phoneNumber: string): Promise<void>;
+  /** Opens another app by package name (Android) or URL scheme (iOS). */
+  openApp(o: { packageName?: string; scheme?: string; url?: string }): Promise<void>;
+  chooseImage(o: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<string[]>;
+  previewImage(o: { urls: string[]; current?: number | string }): void;
+  saveImageToPhotosAlbum(filePath: string): Promise<void>;
+  getImageInfo(src: string): Promise<{ width: number; height: number; path: string }>;
+  getLocation(): Promise<Position>;
+  openLocation(o: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>;
+  openAppSettings(): Promise<void>;
+  scanCode(): Promise<{ result: string }>;
+  getPayProviders(): Promise<PayProvider[]>;
+  requestPayment(o: { provider: PayProvider; orderInfo: unknown }): Promise<void>;
+  share(o: ShareOptions): Promise<void>;
+  /** Resolves true when an update was found (and offered). */
+  checkUpdate(requested: boolean): Promise<boolean>;
+  openWebPage(url: string): void;
+}
+
+const UA = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
+
+function columnWidth(): number {
+  if (typeof window === 'undefined') return 375;
+  return Math.min(window.innerWidth || 375, 480);
+}
+
+function pickFiles(count: number, capture: boolean): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = count > 1;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, count);
+      done();
+      if (!files.length) reject(kitError('chooseImage:fail cancel'));
+      else resolve(files.map((f) => URL.createObjectURL(f)));
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(kitError('chooseImage:fail cancel'));
+    });
+    input.click();
+  });
+}
+
+const unsupported = (what: string) => Promise.reject(kitError(`${what}:fail 当前设备不支持该功能`));
+
+export const browserDevice: DeviceAdapters = {
+  systemInfo() {
+    const ua = UA();
+    const w = columnWidth();
+    return {
+      statusBarHeight: 0,
+      windowWidth: w,
+      windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
+      screenWidth: w,
+      screenHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
+      pixelRatio: typeof window === 'undefined' ? 2 : window.devicePixelRatio || 1,
+      platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web',
+      appVersion: '1.1.7',
+      appVersionCode: 117,
+    };
+  },
+  async setClipboard(text) {
+    if (navigator.clipboard?.writeText) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return;
+      } catch {
+        /* fall back to a hidden text area */
+      }
+    }
+    const ta = document.createElement('textarea');
+    ta.value = text;
+    ta.style.position = 'fixed';
+    ta.style.opacity = '0';
+    document.body.appendChild(ta);
+    ta.select();
+    const ok = document.execCommand('copy');
+    ta.remove();
+    if (!ok) throw kitError('setClipboardData:fail');
+  },
+  async makePhoneCall(phoneNumber) {
+    if (!/^[\d+\-\s()]+$/.test(phoneNumber)) throw kitError('makePhoneCall:fail invalid number');
+    window.location.href = 'tel:' + phoneNumber.replace(/\s/g, '');
+  },
+  openApp: () => unsupported('openApp'),
+  chooseImage: (o) => pickFiles(o.count, !!o.sourceType && o.sourceType.length === 1 && o.sourceType[0] === 'camera'),
+  previewImage(o) {
+    const start = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''));
+    void import('./vant-feedback').then((v) => v.preview(o.urls, start));
+  },
+  async saveImageToPhotosAlbum(filePath) {
+    const a = document.createElement('a');
+    a.href = filePath;
+    a.download = 'image.png';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  },
+  getImageInfo(src) {
+    return new Promise((resolve, reject) => {
+      const img = new Image();
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src });
+      img.onerror = () => reject(kitError('getImageInfo:fail'));
+      img.src = src;
+    });
+  },
+  getLocation() {
+    return new Promise((resolve, reject) => {
+      if (!navigator.geolocation) return reject(kitError('getLocation:fail 当前设备不支持定位'));
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude, accuracy: p.coords.accuracy }),
+        (e) => reject(kitError('getLocation:fail ' + (e.code === 1 ? 'auth denied' : e.message))),
+        { timeout: 10000 },
+      );
+    });
+  },
+  openLocation: () => unsupported('openLocation'),
+  openAppSettings: () => unsupported('openAppSettings'),
+  scanCode: () => unsupported('scanCode'),
+  getPayProviders: () => Promise.resolve([]),
+  requestPayment: () => unsupported('requestPayment'),
+  async share(o) {
+    const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
+    if (!nav.share) throw kitError('share:fail 当前设备不支持分享');
+    await nav.share({ title: o.title, text: o.summary, url: o.href });
+  },
+  checkUpdate: () => Promise.resolve(false),
+  openWebPage(url) {
+    if (!/^https?:\/\//i.test(url)) return;
+    window.open(url, '_blank', 'noopener');
+  },
+};
+
+export const device: DeviceAdapters = { ...browserDevice };
+
+/** Replaces any of the device services (a native shell, the demo setup, a test). */
+export function useDevice(adapters: Partial<DeviceAdapters>): void {
+  Object.assign(device, adapters);
+}
+
+export function resetDevice(): void {
+  Object.assign(device, browserDevice);
+}
+
+export function isKitErr(e: unknown): e is KitError {
+  return !!e && typeof e === 'object' && 'errMsg' in e;
+}
+
+/** Pixels of `n` rpx (750 rpx span the app's width). */
+export function rpx2px(n: number): number {
+  return (n * device.systemInfo().windowWidth) / 750;
+}

@@ -1,0 +1,68 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { defineComponent, h } from 'vue';
+import * as kit from '@/kit';
+import { mountPage, type Harness } from '@/test/mount';
+
+const calls: string[] = [];
+const logPage = (name: string) =>
+  defineComponent({
+    data: () => ({ q: {} as Record<string, string> }),
+    onLoad(q: Record<string, string>) {
+      this.q = q;
+      calls.push(`${name}:load`);
+    },
+    onShow() {
+      calls.push(`${name}:show`);
+    },
+    onHide() {
+      calls.push(`${name}:hide`);
+    },
+    onUnload() {
+      calls.push(`${name}:unload`);
+    },
+    render() {
+      return h('div', name);
+    },
+  });
+
+let hs: Harness | null = null;
+afterEach(() => {
+  hs?.unmount();
+  hs = null;
+  calls.length = 0;
+});
+
+describe('page stack', () => {
+  it('resolves relative routes against the folder of the page on top', () => {
+    expect(kit.resolveUrl('./tixian', 'pages/my/balance/index')).toEqual({ route: 'pages/my/balance/tixian', rawQuery: '' });
+    expect(kit.resolveUrl('../search?x=1', 'pages/product/list')).toEqual({ route: 'pages/search', rawQuery: 'x=1' });
+    expect(kit.resolveUrl('linji?delta=2', 'pages/tree/index')).toEqual({ route: 'pages/tree/linji', rawQuery: 'delta=2' });
+    expect(kit.resolveUrl('/pages/a/b?u=http://x.cn/p?q=1#h')).toEqual({ route: 'pages/a/b', rawQuery: 'u=http://x.cn/p?q=1#h' });
+  });
+
+  it('hands queries to onLoad as they stand and runs hooks in order', async () => {
+    hs = await mountPage('/pages/product/list?title=%E5%A5%BD&name=苹果&url=http://a.b/c?d=1', logPage('A'), {
+      pages: { 'pages/product/search': logPage('B') },
+    });
+    expect(hs.vm().q).toEqual({ title: '%E5%A5%BD', name: '苹果', url: 'http://a.b/c?d=1' });
+    await kit.navigateTo({ url: 'search' });
+    await hs.flush();
+    await kit.navigateBack({ delta: 1 });
+    await hs.flush();
+    expect(calls).toEqual(['A:load', 'A:show', 'A:hide', 'B:load', 'B:show', 'B:unload', 'A:show']);
+    expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', 'pages/product/list']);
+    // delta is clamped to the bottom of the stack
+    await kit.navigateBack({ delta: 5 });
+    await hs.flush();
+    expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
+    expect(calls.at(-1)).toBe('A:unload');
+  });
+
+  it('an unknown route or an unbuilt page changes nothing', async () => {
+    hs = await mountPage('/pages/product/list', logPage('A'));
+    const before = kit.getCurrentPages().length;
+    await kit.navigateTo({ url: '/pages/nowhere/page' }).catch(() => undefined);
+    await kit.navigateTo({ url: '/pages/my/about' }).catch(() => undefined);
+    expect(kit.getCurrentPages().length).toBe(before);
+  });
+});

@@ -1,0 +1,314 @@
+import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
+import { callHook } from './hooks';
+import type { AppConfig, PageLoader, Query, RouteMeta } from './types';
+
+export interface PageEntry {
+  id: number;
+  route: string;
+  rawQuery: string;
+  query: Query;
+  meta: RouteMeta;
+  component: Component;
+  vm: ComponentPublicInstance | null;
+  /** Scroll offset kept while the page is hidden. */
+  scrollTop: number;
+  pullingDown: boolean;
+}
+
+export interface CurrentPage {
+  route: string;
+  options: Query;
+  /** The query text as the page was opened with it. */
+  rawQuery: string;
+  $vm: ComponentPublicInstance | null;
+}
+
+interface RouterState {
+  stack: PageEntry[];
+  /** Tab pages stay mounted once opened. */
+  tabs: PageEntry[];
+  tabBarHidden: boolean;
+  ready: boolean;
+}
+
+export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false });
+
+let config: AppConfig | null = null;
+let resolvePage: (route: string) => PageLoader | undefined = () => undefined;
+let nextId = 1;
+let queue: Promise<unknown> = Promise.resolve();
+
+export function configureRouter(cfg: AppConfig, resolver: (route: string) => PageLoader | undefined): void {
+  config = cfg;
+  resolvePage = resolver;
+}
+
+export function getConfig(): AppConfig {
+  if (!config) throw new Error('kit not configured');
+  return config;
+}
+
+export function routeMeta(route: string): RouteMeta | undefined {
+  return config?.routes.find((r) => r.path === route);
+}
+
+export function isTabRoute(route: string): boolean {
+  return routeMeta(route)?.tab !== undefined;
+}
+
+/** Splits a query text into key=value pairs without percent-decoding. */
+export function parseQuery(raw: string): Query {
+  const out: Query = {};
+  if (!raw) return out;
+  for (const part of raw.split('&')) {
+    if (!part) continue;
+    const i = part.indexOf('=');
+    if (i < 0) out[part] = '';
+    else out[part.slice(0, i)] = part.slice(i + 1);
+  }
+  return out;
+}
+
+/** Resolves a route against the folder of the page on top; returns route (no leading "/") and query text. */
+export function resolveUrl(url: string, base?: string): { route: string; rawQuery: string } {
+  const q = url.indexOf('?');
+  const path = q < 0 ? url : url.slice(0, q);
+  const rawQuery = q < 0 ? '' : url.slice(q + 1);
+  let parts: string[];
+  if (path.startsWith('/')) {
+    parts = path.split('/');
+  } else {
+    const from = base ?? top()?.route ?? '';
+    parts = from.split('/').slice(0, -1).concat(path.split('/'));
+  }
+  const out: string[] = [];
+  for (const p of parts) {
+    if (!p || p === '.') continue;
+    if (p === '..') out.pop();
+    else out.push(p);
+  }
+  return { route: out.join('/'), rawQuery };
+}
+
+export function top(): PageEntry | undefined {
+  return state.stack[state.stack.length - 1];
+}
+
+export function getCurrentPages(): CurrentPage[] {
+  return state.stack.map((e) => ({ route: e.route, options: { ...e.query }, rawQuery: e.rawQuery, $vm: e.vm }));
+}
+
+function serial<T>(fn: () => Promise<T>): Promise<T> {
+  const run = queue.then(fn, fn);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
+  const meta = routeMeta(route);
+  const loader = meta ? resolvePage(route) : undefined;
+  if (!meta || !loader) {
+    const why = meta ? 'its page is not built' : 'it is not in the route table';
+    console.error(`[kit] cannot open "/${route}": ${why}`);
+    throw new Error(`page not found: /${route}`);
+  }
+  const mod = (await loader()) as Component | { default: Component };
+  const component = 'default' in mod ? mod.default : mod;
+  return {
+    id: nextId++,
+    route,
+    rawQuery,
+    query: parseQuery(rawQuery),
+    meta,
+    component: markRaw(component),
+    vm: null,
+    scrollTop: 0,
+    pullingDown: false,
+  };
+}
+
+/** Called by the page's own creation: the kit hands it its query. */
+export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void {
+  entry.vm = vm;
+  callHook(vm, 'onLoad', { ...entry.query });
+  if (top() === entry) callHook(vm, 'onShow');
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (entry?.vm) callHook(entry.vm, 'onHide');
+}
+function show(entry: PageEntry | undefined): void {
+  if (entry?.vm) callHook(entry.vm, 'onShow');
+}
+function unload(entry: PageEntry): void {
+  if (entry.vm) callHook(entry.vm, 'onUnload');
+  entry.vm = null;
+}
+
+function afterChange(): void {
+  mirror?.();
+}
+
+let mirror: (() => void) | null = null;
+export function onStackChange(fn: () => void): void {
+  mirror = fn;
+}
+
+function setStack(next: PageEntry[]): void {
+  state.stack = next;
+  afterChange();
+}
+
+interface NavOptions {
+  url: string;
+  success?: () => void;
+  fail?: (err: { errMsg: string }) => void;
+  complete?: () => void;
+}
+
+function withCallbacks(name: string, opts: NavOptions, work: () => Promise<void>): Promise<void> {
+  return serial(work).then(
+    () => {
+      opts.success?.();
+      opts.complete?.();
+    },
+    (err: unknown) => {
+      const e = { errMsg: `${name}:fail ${err instanceof Error ? err.message : String(err)}` };
+      opts.fail?.(e);
+      opts.complete?.();
+      if (!opts.fail) return Promise.reject(e);
+    },
+  );
+}
+
+function normalise(opts: NavOptions | string): NavOptions {
+  return typeof opts === 'string' ? { url: opts } : opts;
+}
+
+export function navigateTo(o: NavOptions | string): Promise<void> {
+  const opts = normalise(o);
+  return withCallbacks('navigateTo', opts, async () => {
+    const { route, rawQuery } = resolveUrl(opts.url);
+    if (isTabRoute(route)) return doSwitchTab(route);
+    const entry = await makeEntry(route, rawQuery);
+    const prev = top();
+    hide(prev);
+    setStack([...state.stack, entry]);
+  });
+}
+
+export function redirectTo(o: NavOptions | string): Promise<void> {
+  const opts = normalise(o);
+  return withCallbacks('redirectTo', opts, async () => {
+    const { route, rawQuery } = resolveUrl(opts.url);
+    if (isTabRoute(route)) return doSwitchTab(route);
+    const entry = await makeEntry(route, rawQuery);
+    const prev = top();
+    const rest = state.stack.slice(0, -1);
+    if (prev && !isTabEntry(prev)) unload(prev);
+    else hide(prev);
+    setStack([...rest, entry]);
+  });
+}
+
+export function reLaunch(o: NavOptions | string): Promise<void> {
+  const opts = normalise(o);
+  return withCallbacks('reLaunch', opts, async () => {
+    const { route, rawQuery } = resolveUrl(opts.url);
+    const entry = isTabRoute(route) ? await makeEntry(route, '') : await makeEntry(route, rawQuery);
+    for (const e of [...state.stack].reverse()) if (!isTabEntry(e)) unload(e);
+    for (const t of state.tabs) unload(t);
+    state.tabs = isTabRoute(route) ? [entry] : [];
+    setStack([entry]);
+  });
+}
+
+export function switchTab(o: NavOptions | string): Promise<void> {
+  const opts = normalise(o);
+  return withCallbacks('switchTab', opts, async () => {
+    const { route } = resolveUrl(opts.url);
+    if (!isTabRoute(route)) throw new Error(`/${route} is not a tab page`);
+    await doSwitchTab(route);
+  });
+}
+
+function isTabEntry(e: PageEntry): boolean {
+  return state.tabs.includes(e);
+}
+
+async function doSwitchTab(route: string): Promise<void> {
+  let tab = state.tabs.find((t) => t.route === route);
+  const fresh = !tab;
+  if (!tab) tab = await makeEntry(route, '');
+  const prev = top();
+  if (prev === tab) {
+    // Already on that tab: close what lies above it (nothing when it is on top).
+    return;
+  }
+  for (const e of [...state.stack].reverse()) if (!isTabEntry(e)) unload(e);
+  if (prev && isTabEntry(prev)) hide(prev);
+  if (fresh) state.tabs = [...state.tabs, tab];
+  setStack([tab]);
+  if (!fresh) show(tab);
+}
+
+export function navigateBack(opts: { delta?: number; success?: () => void; complete?: () => void } = {}): Promise<void> {
+  return serial(async () => {
+    const n = state.stack.length;
+    const wanted = Math.floor(Number(opts.delta ?? 1));
+    const delta = Math.min(Math.max(Number.isFinite(wanted) ? wanted : 1, 1), n - 1);
+    if (delta <= 0) return;
+    const popped = state.stack.slice(n - delta).reverse();
+    for (const e of popped) if (!isTabEntry(e)) unload(e);
+    setStack(state.stack.slice(0, n - delta));
+    show(top());
+  }).then(() => {
+    opts.success?.();
+    opts.complete?.();
+  });
+}
+
+/** Opens the first page: the entry page, or the one a reload names. */
+export async function openInitial(route: string, rawQuery: string): Promise<void> {
+  const entryRoute = getConfig().routes.find((r) => r.entry)?.path ?? getConfig().routes[0].path;
+  if (route && route !== entryRoute && routeMeta(route) && resolvePage(route)) {
+    if (isTabRoute(route)) {
+      await switchTab({ url: '/' + route });
+    } else {
+      // A reloaded inner page keeps the entry page beneath it so that back has somewhere to go.
+      await switchTab({ url: '/' + entryRoute });
+      await navigateTo({ url: `/${route}${rawQuery ? '?' + rawQuery : ''}` });
+    }
+  } else {
+    await switchTab({ url: '/' + entryRoute });
+  }
+  state.ready = true;
+}
+
+export function hideTabBar(): void {
+  state.tabBarHidden = true;
+}
+export function showTabBar(): void {
+  state.tabBarHidden = false;
+}
+
+/** The back key: the top page may keep itself; else one page back, or leave from the last one. */
+export function backKey(): 'stayed' | 'back' | 'leave' {
+  const t = top();
+  if (t?.vm && callHook(t.vm, 'onBackPress', { from: 'backbutton' })) return 'stayed';
+  if (state.stack.length > 1) {
+    void navigateBack({ delta: 1 });
+    return 'back';
+  }
+  return 'leave';
+}
+
+/** Resets the stack (tests). */
+export function resetRouter(): void {
+  for (const e of state.stack) unload(e);
+  for (const t of state.tabs) unload(t);
+  state.stack = [];
+  state.tabs = [];
+  state.tabBarHidden = false;
+  queue = Promise.resolve();
+}

@@ -1,0 +1,4 @@
+import { reactive } from 'vue';
+
+/** Title texts set at run time, by entry id (the system title bar of the web page). */
+export const titles: Record<number, string> = reactive({});

@@ -1,0 +1,18 @@
+import type { App as VueApp } from 'vue';
+import App from './App.vue';
+import * as kit from '@/kit';
+import { appConfig } from './pages';
+import { resolvePage } from './pageRegistry';
+import { installGlobals } from './globals';
+import './static/css/common.css';
+import './static/css/style.css';
+
+function setup(app: VueApp): void {
+  installGlobals(app);
+}
+
+void kit.start(App, { config: appConfig, resolvePage, setup }).then(() => {
+  if (import.meta.env.VITE_DEMO_PAYMENT === '1' || !import.meta.env.VITE_APP_URL) {
+    void import('./demo-adapters').then((m) => m.installDemoAdapters());
+  }
+});

@@ -1,0 +1,78 @@
+import { defineComponent } from 'vue';
+import * as kit from '@/kit';
+
+/** A paged record as the backend sends it (most often at `data.list`). */
+export interface PagedList<T = unknown> {
+  data: T[];
+  last_page: number;
+  total?: number;
+  current_page?: number;
+  per_page?: number;
+}
+
+interface Openable {
+  open: () => void;
+}
+
+/** Paging state and the pull-down, bottom and scroll reactions shared by every page and view. */
+export const listMixin = defineComponent({
+  data() {
+    return {
+      page: 1,
+      last_page: 1,
+      list_rows: 20,
+      listData: [] as unknown[],
+      is_loading: false,
+      jia_num: 0,
+      is_weixin: false,
+      is_wx: false,
+      load_status: 'more' as 'more' | 'noMore' | 'loading',
+      scrollTopNum: 0,
+    };
+  },
+  created() {
+    /* nothing */
+  },
+  onPullDownRefresh() {
+    this.jia_num = 0;
+    this.refresh();
+    kit.stopPullDownRefresh();
+  },
+  onReachBottom() {
+    this.loadMore();
+  },
+  onPageScroll(e: { scrollTop: number }) {
+    this.scrollTopNum = e.scrollTop;
+  },
+  methods: {
+    refresh(): void {
+      this.page = 1;
+      this.getData();
+    },
+    loadMore(): void {
+      if (this.page < this.last_page) {
+        this.page += 1;
+        this.getData();
+      }
+    },
+    getData(): void {
+      /* every paging page supplies its own */
+    },
+    setlistData(list: PagedList | null | undefined): void {
+      const rows = Array.isArray(list?.data) ? list.data : [];
+      this.listData = this.page === 1 ? rows : [...this.listData, ...rows];
+      this.last_page = Number(list?.last_page) || 1;
+      this.is_loading = true;
+      this.load_status = this.page < this.last_page ? 'more' : 'noMore';
+    },
+    goShare(): void {
+      const share = this.$refs.share as Openable | undefined;
+      share?.open?.();
+    },
+    goTopPage(): void {
+      kit.pageScrollTo({ scrollTop: 0, duration: 0 });
+    },
+  },
+});
+
+export default listMixin;

@@ -1,0 +1,133 @@
+import { reactive } from 'vue';
+import * as kit from '@/kit';
+
+/** The user record as the backend sends it; pages read further fields of their own. */
+export interface UserInfo {
+  user_id?: number | string;
+  nickName?: string;
+  avatarUrl?: string;
+  mobile?: string;
+  gender?: number;
+  referee_id?: number | string;
+  referee_name?: string;
+  invite_code?: string;
+  grade?: { name?: string } | null;
+  team_name?: string;
+  total_invite?: number;
+  supplierUser?: Record<string, unknown> | null;
+  balance?: string;
+  freeze_balance?: string;
+  velmor?: string;
+  freeze_velmor?: string;
+  jili_coin?: string | number;
+  points?: string | number;
+  g_coin?: string | number;
+  fl_coin?: string | number;
+  qd_coin?: string | number;
+  jili_rebuy?: string | number;
+  lvdoo?: { lvdoo?: number | string } | number | string;
+  [key: string]: unknown;
+}
+
+export interface StoreState {
+  token: string;
+  user_id: string | number;
+  cart_total_num: number;
+  userInfo: UserInfo;
+  invite_code: string;
+  latitude: number | '';
+  longitude: number | '';
+}
+
+export interface LoginData {
+  token: string;
+  user_id: string | number;
+}
+
+const state: StoreState = reactive({
+  token: '',
+  user_id: '',
+  cart_total_num: 0,
+  userInfo: {},
+  invite_code: '',
+  latitude: '',
+  longitude: '',
+});
+
+const HOME = '/pages/tabBar/home/index';
+const LOGIN = '/pages/login/login?delta=0';
+
+const mutations = {
+  checkLogin(): void {
+    const token = kit.getStorageSync<string>('token');
+    const userId = kit.getStorageSync<string | number>('user_id');
+    if (token && userId !== '') {
+      state.token = token;
+      state.user_id = userId;
+      const num = Number(kit.getStorageSync('cart_total_num')) || 0;
+      state.cart_total_num = num;
+      mutations.setCartNum(num);
+    } else {
+      state.token = '';
+      state.user_id = '';
+      state.cart_total_num = 0;
+      kit.setStorageSync('token', '');
+      kit.setStorageSync('user_id', '');
+      kit.removeStorageSync('userInfo');
+      kit.removeStorageSync('cart_total_num');
+    }
+    const user = kit.getStorageSync<UserInfo>('userInfo');
+    if (user && typeof user === 'object') state.userInfo = user;
+    const loc = kit.getStorageSync<{ latitude: number; longitude: number }>('location');
+    if (loc && typeof loc === 'object') {
+      state.latitude = loc.latitude;
+      state.longitude = loc.longitude;
+    }
+  },
+  login(data: LoginData): void {
+    state.token = data.token;
+    state.user_id = data.user_id;
+    kit.setStorageSync('token', data.token);
+    kit.setStorageSync('user_id', data.user_id);
+    void kit.switchTab({ url: HOME });
+  },
+  logout(): void {
+    state.token = '';
+    state.user_id = '';
+    kit.clearStorageSync();
+    void kit.getSavedFileList().then(({ fileList }) => {
+      for (const f of fileList) kit.removeSavedFile({ filePath: f.filePath }).catch(() => undefined);
+    });
+    void kit.reLaunch({ url: LOGIN });
+  },
+  setUser(user: UserInfo | null | undefined): void {
+    const rec = user && typeof user === 'object' ? user : {};
+    state.userInfo = rec;
+    state.invite_code = typeof rec.invite_code === 'string' ? rec.invite_code : '';
+    kit.setStorageSync('userInfo', rec);
+    kit.setStorageSync('invite_code', state.invite_code);
+  },
+  setMenu(menus: unknown): void {
+    kit.setStorageSync('myMenus', JSON.stringify(menus ?? []));
+  },
+  setCartNum(num: number): void {
+    state.cart_total_num = num;
+    kit.setStorageSync('cart_total_num', num);
+  },
+  setLocation(pos: { longitude: number; latitude: number }): void {
+    state.longitude = pos.longitude;
+    state.latitude = pos.latitude;
+    kit.setStorageSync('location', { longitude: pos.longitude, latitude: pos.latitude });
+  },
+};
+
+export type Mutations = typeof mutations;
+export type MutationName = keyof Mutations;
+
+function commit<K extends MutationName>(name: K, ...value: Parameters<Mutations[K]>): void {
+  (mutations[name] as (...a: Parameters<Mutations[K]>) => void)(...value);
+}
+
+export const store = { state, commit };
+export type Store = typeof store;
+export default store;
