@@ -19,8 +19,8 @@ export async function openApp(page: Page, demo: Demo, route = '', opts: { signed
     sessionStorage.setItem('e2e:seeded', '1');
     for (const [k, v] of Object.entries(kv)) localStorage.setItem('kv:' + k, JSON.stringify(v));
   }, storage);
-  await page.goto(demo.url + '/' + (route ? '#' + route : ''));
-  await page.locator('.kit-page').first().waitFor();
+  await page.goto(`${demo.url}/?v=${Date.now()}${route ? '#' + route : ''}`);
+  await page.locator('.kit-page:not(.kit-page--hidden)').first().waitFor();
 }
 
 /** Reads a value the app stored. */

@@ -8,8 +8,9 @@
 //   node scripts/draw-static.mjs            # draw everything
 //   node scripts/draw-static.mjs tab p0     # only outputs whose path contains "tab" or "p0"
 //
-// Chromium: /usr/bin/chromium unless CHROMIUM_PATH says otherwise. Chinese text
-// needs a CJK font (Debian: fonts-noto-cjk).
+// Chromium: /usr/bin/chromium unless CHROMIUM_PATH says otherwise; it is driven through
+// Playwright when that is installed, else (or with DRAW_STATIC_CLI=1) through its command
+// line. Chinese text needs a CJK font (Debian: fonts-noto-cjk).
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
@@ -475,7 +476,7 @@ const products = [
     <path d="M130 240v80M165 244v86M200 246v86M235 244v86M270 240v80" stroke="#B97C42" stroke-width="4" stroke-dasharray="10 10" fill="none"/>
     <rect x="82" y="224" width="236" height="22" rx="11" fill="#B97A3E"/>
     <path d="M96 232h20M140 232h24M190 232h20M240 232h26M286 232h16" stroke="#D49A5C" stroke-width="4" stroke-linecap="round"/>`],
-  ['p08', '#F6EFE6', '#EADBC7', () => walnut(136, 226, 56, 66, -18) + walnut(264, 222, 54, 64, 20) + walnut(200, 282, 58, 66, 4)],
+  ['p08', '#F6EFE6', '#EADBC7', () => walnut(128, 214, 50, 60, -18) + walnut(272, 214, 50, 60, 20) + walnut(200, 282, 54, 62, 4)],
   ['p09', '#F1F7E6', '#DFEEC4', () => {
     const r = rng(9);
     let fuzz = '';
@@ -963,10 +964,12 @@ const page = (job) =>
 
 async function renderAll(list) {
   let chromium = null;
-  try {
-    ({ chromium } = await import('@playwright/test'));
-  } catch {
-    chromium = null;
+  if (!process.env.DRAW_STATIC_CLI) {
+    try {
+      ({ chromium } = await import('@playwright/test'));
+    } catch {
+      chromium = null;
+    }
   }
   if (chromium) {
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--font-render-hinting=none'] });

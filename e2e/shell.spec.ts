@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, topPage } from './fixtures';
+
+/** Drags a finger down the page, as a pull-down does. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+  for (let y = 170; y <= 450; y += 40) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('page stack in the browser', () => {
+  test('pull-down refreshes a flagged route and does nothing on another', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await pullDown(page);
+    await expect(topPage(page)).toHaveAttribute('data-pulls', '1');
+    await openApp(page, demo, '/pages/update/popup');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
+    await pullDown(page);
+    await expect(topPage(page)).toHaveAttribute('data-pulls', '0');
+  });
+
+  test('a reload reopens the page on top, and the back button walks the stack', async ({ page, demo }) => {
+    await openApp(page, demo, '/pages/update/popup?note=v2');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
+    await expect(topPage(page)).toContainText('v2');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/home/index');
+    await expect(page.locator('.kit-tabbar')).toBeVisible();
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabBar/home/index');
+  });
+});
