@@ -22,3 +22,8 @@ export function installDemoAdapters(): void {
     },
   });
 }
+
+/** Navigation handles for the load and navigation figures script (demo setup only). */
+export function exposeForBench(): void {
+  (globalThis as { __kit?: unknown }).__kit = { navigateTo: kit.navigateTo, navigateBack: kit.navigateBack, getCurrentPages: kit.getCurrentPages };
+}

@@ -13,6 +13,9 @@ function setup(app: VueApp): void {
 
 void kit.start(App, { config: appConfig, resolvePage, setup }).then(() => {
   if (import.meta.env.VITE_DEMO_PAYMENT === '1' || !import.meta.env.VITE_APP_URL) {
-    void import('./demo-adapters').then((m) => m.installDemoAdapters());
+    void import('./demo-adapters').then((m) => {
+      m.installDemoAdapters();
+      m.exposeForBench();
+    });
   }
 });

@@ -44,6 +44,8 @@ export interface DeviceAdapters {
   previewImage(o: { urls: string[]; current?: number | string }): void;
   saveImageToPhotosAlbum(filePath: string): Promise<void>;
   getImageInfo(src: string): Promise<{ width: number; height: number; path: string }>;
+  /** Exports a region of a canvas as a PNG picture address. */
+  canvasToTempFilePath(o: { canvas: HTMLCanvasElement; x?: number; y?: number; width?: number; height?: number }): Promise<{ tempFilePath: string }>;
   getLocation(): Promise<Position>;
   openLocation(o: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>;
   openAppSettings(): Promise<void>;
@@ -149,6 +151,21 @@ export const browserDevice: DeviceAdapters = {
       img.onerror = () => reject(kitError('getImageInfo:fail'));
       img.src = src;
     });
+  },
+  async canvasToTempFilePath(o) {
+    const { canvas } = o;
+    const x = o.x ?? 0;
+    const y = o.y ?? 0;
+    const w = o.width ?? canvas.width - x;
+    const h = o.height ?? canvas.height - y;
+    if (x === 0 && y === 0 && w === canvas.width && h === canvas.height) return { tempFilePath: canvas.toDataURL('image/png') };
+    const part = document.createElement('canvas');
+    part.width = w;
+    part.height = h;
+    const ctx = part.getContext('2d');
+    if (!ctx) throw kitError('canvasToTempFilePath:fail no canvas');
+    ctx.drawImage(canvas, x, y, w, h, 0, 0, w, h);
+    return { tempFilePath: part.toDataURL('image/png') };
   },
   getLocation() {
     return new Promise((resolve, reject) => {
