@@ -39,6 +39,8 @@ export async function mountPage(
   opts: { answers?: Record<string, Canned>; pages?: Record<string, Component>; storage?: Record<string, unknown>; modalConfirms?: boolean } = {},
 ): Promise<Harness> {
   kit.resetRouter();
+  // A fresh address: the kit would reopen the page a previous mount left in the hash.
+  history.replaceState(null, '', '#/');
   for (const [k, v] of Object.entries(opts.storage ?? {})) kit.setStorageSync(k, v);
   const sent: Sent[] = [];
   const toasts: ToastOptions[] = [];

@@ -1,0 +1,308 @@
+import { describe, it, expect, afterEach, vi } from 'vitest';
+import { defineComponent, h, reactive } from 'vue';
+import * as kit from '@/kit';
+import { mountPage, type Harness } from '@/test/mount';
+import Login from './login.vue';
+import Register from './register.vue';
+import BindPhone from './bindphone.vue';
+import MpLogin from './mplogin.vue';
+import { CODE_TXT, isPhone, readUser, savedPageUrl, startCountdown } from './common';
+
+let hs: Harness | null = null;
+afterEach(() => {
+  hs?.unmount();
+  hs = null;
+  kit.clearStorageSync();
+  vi.useRealTimers();
+  // The kit reopens the page the address names; start each test from a blank address.
+  history.replaceState(null, '', '#/');
+});
+
+function input(placeholder: string): HTMLInputElement {
+  const el = hs!.el().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
+  if (!el) throw new Error('no input ' + placeholder);
+  return el;
+}
+function fill(placeholder: string, value: string): void {
+  const el = input(placeholder);
+  el.value = value;
+  el.dispatchEvent(new Event('input'));
+}
+function tap(text: string): void {
+  const el = [...hs!.el().querySelectorAll<HTMLElement>('button, span, div')].reverse().find((e) => e.textContent?.trim() === text);
+  if (!el) throw new Error('nothing reads ' + text);
+  el.click();
+}
+const lastToast = () => hs!.toasts[hs!.toasts.length - 1]?.title;
+const posted = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint);
+
+const loginOk = { code: 1, msg: '登录成功', data: { token: 't-1', user_id: 7 } };
+const saved = defineComponent({
+  data: () => ({ q: {} as Record<string, string> }),
+  onLoad(q: Record<string, string>) {
+    this.q = q;
+  },
+  render() {
+    return h('div', { class: 'saved' }, JSON.stringify(this.q));
+  },
+});
+
+describe('phone rule and helpers', () => {
+  it.each([
+    ['13800138000', true],
+    ['19912345678', true],
+    ['12812345678', false],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['', false],
+  ])('%s → %s', (m, ok) => expect(isPhone(m)).toBe(ok));
+
+  it.each([
+    ['pages/product/detail', { product_id: '5' }, '/pages/product/detail?product_id=5'],
+    ['pages/shop/shop', { shop_supplier_id: '2', tab: 'a b' }, '/pages/shop/shop?shop_supplier_id=2&tab=a b'],
+    ['pages/my/index', {}, '/pages/my/index'],
+    ['', '', '/'],
+  ])('the remembered page %s rebuilds as %s', (route, options, url) => expect(savedPageUrl(route, options)).toBe(url));
+
+  it.each([
+    ['%7B%22nickName%22%3A%22%E5%B0%8F%E6%BB%A1%22%7D', '{"nickName":"小满"}'],
+    ['{"openid":"x"}', '{"openid":"x"}'],
+    ['%E0%A4%A', null],
+    ['not-json', null],
+    ['%5B1%5D', null],
+  ])('the handed-over user %s reads %s', (raw, out) => expect(readUser(raw)).toBe(out));
+});
+
+describe('code countdown', () => {
+  it('shows 60秒 at once, 1秒 after 59 s, and is ready again after 60 s', () => {
+    vi.useFakeTimers();
+    const s = reactive({ is_send: true, send_btn_txt: CODE_TXT, second: 60 });
+    startCountdown(s);
+    expect(s.send_btn_txt).toBe('60秒');
+    vi.advanceTimersByTime(59_000);
+    expect(s.send_btn_txt).toBe('1秒');
+    expect(s.is_send).toBe(true);
+    vi.advanceTimersByTime(1_000);
+    expect(s).toEqual({ is_send: false, send_btn_txt: CODE_TXT, second: 60 });
+    vi.advanceTimersByTime(5_000);
+    expect(s.send_btn_txt).toBe(CODE_TXT);
+  });
+
+  it('stopping it readies the button at once', () => {
+    vi.useFakeTimers();
+    const s = reactive({ is_send: true, send_btn_txt: CODE_TXT, second: 60 });
+    const stop = startCountdown(s);
+    vi.advanceTimersByTime(10_000);
+    stop();
+    expect(s).toEqual({ is_send: false, send_btn_txt: CODE_TXT, second: 60 });
+  });
+});
+
+describe('login page', () => {
+  it.each([
+    ['password', { mobile: '' }, '请输入手机号'],
+    ['password', { mobile: '12812345678' }, '手机号格式有误,请重填！'],
+    ['password', { mobile: '1380013800' }, '手机号格式有误,请重填！'],
+    ['sms', { mobile: '13800138000', password: '123456' }, '验证码不能为空！'],
+    ['password', { mobile: '13800138000', code: '1234' }, '密码不能为空！'],
+    ['password', { mobile: '13800138000', password: '123456', untick: true }, '请阅读并同意'],
+  ])('%s mode, %o → %s, nothing sent', async (mode, typed: { mobile: string; password?: string; code?: string; untick?: boolean }, toast) => {
+    hs = await mountPage('pages/login/login', Login, { storage: { agreeChecked: !typed.untick } });
+    if (mode === 'sms') tap('验证码登录');
+    await hs.flush();
+    fill('请输入手机号', typed.mobile);
+    if (mode === 'sms') fill('请输入验证码', typed.code ?? '');
+    else fill('请输入密码', typed.password ?? '');
+    tap('登录');
+    expect(lastToast()).toBe(toast);
+    expect(hs.sent).toEqual([]);
+  });
+
+  it('signs in by SMS code through its own endpoint and shows the home tab', async () => {
+    hs = await mountPage('pages/login/login?delta=0', Login, { storage: { agreeChecked: true }, answers: { 'user.useropen/smslogin': loginOk } });
+    tap('验证码登录');
+    await hs.flush();
+    fill('请输入手机号', '13800138000');
+    fill('请输入验证码', '123456');
+    tap('登录');
+    tap('登录');
+    await hs.flush();
+    expect(posted('user.useropen/smslogin')).toHaveLength(1);
+    expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
+    expect(kit.getStorageSync('token')).toBe('t-1');
+  });
+
+  it('with delta 99 relaunches the remembered page with its options', async () => {
+    hs = await mountPage('pages/login/login?delta=99', Login, {
+      storage: { agreeChecked: true, currentPage: 'pages/product/detail', currentPageOptions: { product_id: '5' } },
+      answers: { 'user.useropen/phonelogin': loginOk },
+      pages: { 'pages/product/detail': saved },
+    });
+    fill('请输入手机号', '13800138000');
+    fill('请输入密码', '123456');
+    tap('登录');
+    await hs.flush();
+    const pages = kit.getCurrentPages();
+    expect(pages.map((p) => [p.route, p.options])).toEqual([['pages/product/detail', { product_id: '5' }]]);
+    expect([kit.getStorageSync('token'), kit.getStorageSync('user_id')]).toEqual(['t-1', 7]);
+  });
+
+  it('opened with referee_id shows and stores it; the tick is remembered', async () => {
+    hs = await mountPage('pages/login/login?referee_id=123&is_login=2', Login, { storage: { referee_id: '88' } });
+    expect(input('请输入推荐码或手机号').value).toBe('123');
+    expect(kit.getStorageSync('referee_id')).toBe('123');
+    tap('密码登录');
+    await hs.flush();
+    (hs.el().querySelector('.login-agree') as HTMLElement).click();
+    expect(kit.getStorageSync('agreeChecked')).toBe(true);
+  });
+
+  it.each([
+    [{ mobile: '12812345678', code: '1234', password: '123456' }, '手机号格式有误,请重填！'],
+    [{ mobile: '13900000000', code: '', password: '123456' }, '验证码不能为空！'],
+    [{ mobile: '13900000000', code: '1234', password: '12345' }, '密码至少6位数！'],
+  ])('registration form %o → %s, nothing sent', async (typed, toast) => {
+    hs = await mountPage('pages/login/login?is_login=2', Login);
+    fill('请输入手机号', typed.mobile);
+    fill('请输入验证码', typed.code);
+    fill('请输入密码', typed.password);
+    tap('注册');
+    expect(hs.toasts.at(-1)).toMatchObject({ title: toast, icon: 'none', duration: 2000 });
+    expect(hs.sent).toEqual([]);
+  });
+
+  it('registers without the tick, then returns to the login form with the number', async () => {
+    hs = await mountPage('pages/login/login?is_login=2', Login, { answers: { 'user.useropen/register': { code: 1, msg: 'ok', data: [] }, 'user.useropen/sendCode': { code: 1, msg: 'ok', data: [] } } });
+    fill('请输入推荐码或手机号', 'SL1');
+    fill('请输入手机号', '13900000000');
+    tap(CODE_TXT);
+    await hs.flush();
+    fill('请输入验证码', '4321');
+    fill('请输入密码', 'abcdef');
+    tap('注册');
+    await hs.flush();
+    expect(posted('user.useropen/register')[0].params).toMatchObject({ mobile: '13900000000', password: 'abcdef', repassword: 'abcdef', code: '4321', referee_id: 'SL1' });
+    expect(posted('user.useropen/sendCode')[0].params).toMatchObject({ mobile: '13900000000', type: 'register' });
+    expect(hs.toasts.at(-1)).toMatchObject({ title: '注册成功', icon: 'success', duration: 3000 });
+    expect(input('请输入手机号').value).toBe('13900000000');
+    expect(hs.vm().send_btn_txt).toBe(CODE_TXT);
+  });
+
+  it('a second tap during the countdown sends nothing; a refused send frees the button', async () => {
+    let answer: unknown = { code: 1, msg: 'ok', data: [] };
+    hs = await mountPage('pages/login/login', Login, { answers: { 'user.useropen/sendCode': () => answer } });
+    tap('验证码登录');
+    await hs.flush();
+    fill('请输入手机号', '13800138000');
+    tap(CODE_TXT);
+    await hs.flush();
+    tap('60秒');
+    await hs.flush();
+    expect(posted('user.useropen/sendCode')).toHaveLength(1);
+    expect(posted('user.useropen/sendCode')[0].params.type).toBe('login');
+
+    hs.unmount();
+    answer = { code: 0, msg: '发送过于频繁', data: [] };
+    hs = await mountPage('pages/login/login', Login, { answers: { 'user.useropen/sendCode': () => answer } });
+    tap('验证码登录');
+    await hs.flush();
+    fill('请输入手机号', '13800138000');
+    tap(CODE_TXT);
+    await hs.flush();
+    expect(hs.vm().msg).toBe('发送过于频繁');
+    tap(CODE_TXT);
+    await hs.flush();
+    expect(posted('user.useropen/sendCode')).toHaveLength(2);
+  });
+});
+
+describe('registration page', () => {
+  it.each([
+    [{ tick: false }, '请阅读并同意'],
+    [{ tick: true }, '请输入手机号'],
+    [{ tick: true, mobile: '13900000000' }, '请输入密码'],
+    [{ tick: true, mobile: '13900000000', password: '12345' }, '密码最少6位'],
+    [{ tick: true, mobile: '13900000000', password: '123456' }, '请输入验证码'],
+  ])('%o → %s, nothing sent', async (typed: { tick: boolean; mobile?: string; password?: string }, toast) => {
+    hs = await mountPage('pages/login/register', Register, { storage: { agreeChecked: typed.tick } });
+    fill('请输入11位数字手机号', typed.mobile ?? '');
+    fill('请输入登录密码(6-16位)', typed.password ?? '');
+    tap('注册');
+    expect(lastToast()).toBe(toast);
+    expect(hs.sent).toEqual([]);
+  });
+
+  it('locks a referrer from the query or storage, and sends any number once', async () => {
+    hs = await mountPage('pages/login/register', Register, { storage: { agreeChecked: true, referee_id: '42' }, answers: { 'user.useropen/register': loginOk } });
+    expect(input('请输入推荐码').readOnly).toBe(true);
+    fill('请输入11位数字手机号', '123');
+    fill('请输入登录密码(6-16位)', '123456');
+    fill('请输入短信验证码', '9999');
+    tap('注册');
+    tap('注册');
+    await hs.flush();
+    expect(posted('user.useropen/register').map((s) => s.params)).toEqual([expect.objectContaining({ referee_id: '42', mobile: '123', password: '123456', code: '9999' })]);
+    expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
+  });
+
+  it('with no referrer anywhere the field stays editable', async () => {
+    hs = await mountPage('pages/login/register', Register);
+    expect(input('请输入推荐码').readOnly).toBe(false);
+  });
+});
+
+describe('phone binding page', () => {
+  it.each([
+    ['', '', '请输入手机号！'],
+    ['12812345678', '', '手机有误,请重填！'],
+    ['13800138000', '', '验证码不能为空！'],
+  ])('%s / %s → %s, nothing sent', async (mobile, code, toast) => {
+    hs = await mountPage('pages/login/bindphone', BindPhone);
+    fill('请输入要绑定的新手机号', mobile);
+    fill('请输入验证码', code);
+    tap('提交');
+    expect(lastToast()).toBe(toast);
+    expect(hs.sent).toEqual([]);
+  });
+
+  it('a user text that does not decode or parse sends nothing', async () => {
+    hs = await mountPage('pages/login/bindphone?user=%E0%A4%A', BindPhone);
+    fill('请输入要绑定的新手机号', '13800138000');
+    fill('请输入验证码', '1234');
+    tap('提交');
+    expect(lastToast()).toBe('授权信息有误，请返回重新授权');
+    expect(hs.sent).toEqual([]);
+  });
+
+  it('opened with a user, binding returns to the remembered page', async () => {
+    hs = await mountPage('pages/login/bindphone?user=%7B%22openid%22%3A%22o1%22%7D', BindPhone, {
+      storage: { currentPage: 'pages/my/setting', currentPageOptions: {} },
+      answers: { 'user.usermp/buildPhone': loginOk },
+      pages: { 'pages/my/setting': saved },
+    });
+    fill('请输入要绑定的新手机号', '13800138000');
+    fill('请输入验证码', '1234');
+    tap('提交');
+    await hs.flush();
+    expect(posted('user.usermp/buildPhone')[0].params.user).toBe('{"openid":"o1"}');
+    expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/my/setting']);
+  });
+});
+
+describe('token hand-over page', () => {
+  it.each([
+    ['a token the backend refuses', { code: -1, msg: '请先登录', data: [] }, '10086', ''],
+    ['a token of another member', { code: 1, msg: 'ok', data: { userInfo: { user_id: 5 } } }, '10086', ''],
+    ['an accepted token', { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086 } } }, '10086', 'tk'],
+  ])('%s', async (_name, answer, userId, stored) => {
+    hs = await mountPage(`pages/login/mplogin?token=tk&user_id=${userId}`, MpLogin, {
+      storage: { currentPage: 'pages/my/setting', currentPageOptions: {} },
+      answers: { 'user.index/detail': answer },
+      pages: { 'pages/my/setting': saved, 'pages/login/login': saved },
+    });
+    await hs.flush();
+    expect(hs.sent[0].params.token).toBe('tk');
+    expect(kit.getStorageSync('token')).toBe(stored);
+    expect(kit.getCurrentPages().at(-1)?.route).toBe(stored ? 'pages/my/setting' : 'pages/login/login');
+  });
+});
