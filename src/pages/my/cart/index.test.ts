@@ -1,0 +1,78 @@
+import { describe, it, expect, afterEach, vi } from 'vitest';
+import { h } from 'vue';
+import * as kit from '@/kit';
+import { mountPage, type Harness } from '@/test/mount';
+import Cart from './index.vue';
+
+// Node cannot load the component's style sheet; the view does not need it here.
+vi.mock('vant/es/swipe-cell/style', () => ({}));
+
+const line = (product_id: number, product_sku_id: number | string, total_num: number, stock_num = 9) => ({
+  product_id,
+  product_sku_id,
+  product_image: '',
+  product_name: '商品' + product_id,
+  product_sku: { product_attr: '', stock_num },
+  product_price: '10.00',
+  total_num,
+});
+const lists = {
+  code: 1,
+  msg: '',
+  data: {
+    productList: [
+      { supplier: { name: '甲', shop_supplier_id: 1 }, productList: [line(1, 0, 1)] },
+      { supplier: { name: '乙', shop_supplier_id: 2 }, productList: [line(2, 5, 2, 2), line(2, 6, 1)] },
+    ],
+  },
+};
+
+let hh: Harness;
+afterEach(() => hh?.unmount());
+
+const open = async (checkedData: string[], extra: Record<string, unknown> = {}) => {
+  hh = await mountPage('/pages/my/cart/index', Cart, {
+    pages: { 'pages/order/confirm-order': { render: () => h('div') } },
+    storage: { checkedData },
+    answers: { 'order.cart/lists': lists, ...extra },
+  });
+  await hh.flush();
+};
+const posts = (endpoint: string) => hh.sent.filter((s) => s.endpoint === endpoint);
+
+describe('cart page', () => {
+  it('counts stale stored keys on the button but checks out only ticked lines on screen', async () => {
+    await open(['1_0', '2_6', '7_7']);
+    const btn = hh.el().querySelector('.cart-foot__btn') as HTMLElement;
+    expect(btn.textContent).toBe('去结算(3)');
+    expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('20.00');
+    btn.click();
+    await hh.flush();
+    const top = kit.getCurrentPages().at(-1)!;
+    expect(top.route).toBe('pages/order/confirm-order');
+    expect(top.options).toEqual({ order_type: 'cart', cart_ids: '1_0,2_6' });
+  });
+
+  it('minus at 1 sends nothing; plus at the stock still posts and shows the refusal', async () => {
+    await open([], { 'order.cart/add': { code: 0, msg: '很抱歉，商品库存不足', data: [] } });
+    const steps = hh.el().querySelectorAll<HTMLElement>('.cart-step__btn');
+    steps[0].click(); // minus of 1_0 (quantity 1)
+    steps[3].click(); // plus of 2_5 (quantity 2 = stock)
+    await hh.flush();
+    expect(posts('order.cart/sub')).toHaveLength(0);
+    expect(posts('order.cart/add')[0].params).toMatchObject({ product_id: 2, product_sku_id: 5, total_num: 1 });
+    expect((hh.vm() as unknown as { msg: string }).msg).toBe('很抱歉，商品库存不足');
+  });
+
+  it('deleting in edit mode asks first, removes the keys and reloads out of edit mode', async () => {
+    await open(['1_0', '2_5'], { 'order.cart/delete': { code: 1, msg: '', data: [] } });
+    const vm = hh.vm() as unknown as { isEdit: boolean; delChecked(): void };
+    vm.isEdit = true;
+    vm.delChecked();
+    await hh.flush();
+    expect(hh.modals[0]).toMatchObject({ title: '提示', content: '您确定要移除选择的商品吗?' });
+    expect(posts('order.cart/delete')[0].params.product_sku_id).toEqual(['1_0', '2_5']);
+    expect(kit.getStorageSync('checkedData')).toEqual([]);
+    expect(vm.isEdit).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { h } from 'vue';
+import * as kit from '@/kit';
+import { mountPage, type Harness } from '@/test/mount';
+import DepositPay from './deposit-pay.vue';
+
+let hh: Harness;
+let payments = 0;
+afterEach(() => {
+  hh?.unmount();
+  kit.resetDevice();
+});
+
+const category = { code: 1, msg: '', data: { category: { name: '山货干货', deposit_money: '500.00' } } };
+
+describe('shop deposit', () => {
+  it.each([
+    { pay: 10, answer: { code: 1, msg: '缴纳成功', data: { pay_type: 10 } }, paid: 0, modal: '支付成功', shop: true },
+    { pay: 10, answer: { code: -10, msg: '您的余额不足，无法缴纳保证金', data: [] }, paid: 0, modal: '您的余额不足，无法缴纳保证金', shop: false },
+    { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付成功', shop: true, cancel: false },
+    { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付失败，请重试', shop: false, cancel: true },
+  ])('pay_type $pay answered $answer.code → "$modal"', async ({ pay, answer, paid, modal, shop, cancel }) => {
+    payments = 0;
+    kit.use({
+      device: {
+        getPayProviders: () => Promise.resolve(['wxpay']),
+        requestPayment: () => (payments++, cancel ? Promise.reject({ errMsg: 'requestPayment:fail cancel' }) : Promise.resolve()),
+      },
+    });
+    hh = await mountPage('/pages/order/deposit-pay', DepositPay, {
+      pages: { 'pages/my/shop/shop': { render: () => h('div') } },
+      answers: { 'supplier.index/deposit': (_p: unknown, req: { method?: string }) => (req.method === 'POST' ? answer : category) },
+    });
+    await hh.flush();
+    expect(hh.el().textContent).toContain('￥500.00');
+    const vm = hh.vm() as unknown as { payTypeFunc(v: number): void; SubmitOrder(): void };
+    vm.payTypeFunc(pay);
+    vm.SubmitOrder();
+    vm.SubmitOrder();
+    await hh.flush();
+    await hh.flush();
+    expect(hh.sent.filter((s) => s.method === 'POST')).toHaveLength(1);
+    expect(payments).toBe(paid);
+    expect(hh.modals.map((m) => m.content)).toEqual([modal]);
+    expect(kit.getCurrentPages().at(-1)?.route === 'pages/my/shop/shop').toBe(shop);
+  });
+});
