@@ -1,0 +1,23 @@
+/** The fields of a product record that the card reads. */
+export interface ProductCard {
+  product_id: number | string;
+  product_image?: string;
+  image?: string;
+  product_name: string;
+  /** A decimal text such as "12.50". */
+  product_price: string;
+  product_sales?: number | string;
+  giving_points?: number | string | null;
+}
+
+/** The price split at the point: "12.50" → ["12", "50"]. */
+export function splitPrice(price: string | number | null | undefined): [string, string] {
+  const text = String(price ?? '');
+  const i = text.indexOf('.');
+  return i < 0 ? [text, ''] : [text.slice(0, i), text.slice(i + 1)];
+}
+
+/** Points are shown when present and neither the number 0 nor an empty text. */
+export function showsPoints(points: ProductCard['giving_points']): boolean {
+  return points !== undefined && points !== null && points !== 0 && points !== '';
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { alreadyChosen, gradeWord, queryText, scoreIndex, specTitle, splitDetailPrice } from './detail';
+import type { SpecData } from './types';
+
+describe('product page texts', () => {
+  it.each([
+    ['128', ['128', '00']],
+    ['9.9', ['9', '9']],
+    ['39.90', ['39', '90']],
+  ])('price %s', (price, want) => {
+    expect(splitDetailPrice(price)).toEqual(want);
+  });
+
+  it.each([
+    [10, 5, '非常好'],
+    [20, 4, '一般'],
+    [30, 3, '很差'],
+    [40, 5, ''],
+  ])('score %i: %i stars, "%s"', (score, stars, word) => {
+    expect(scoreIndex(score)).toBe(stars);
+    expect(gradeWord(score)).toBe(word);
+  });
+
+  it('specification row before and after choices', () => {
+    const spec: SpecData = {
+      spec_attr: [
+        { group_name: '规格', spec_items: [{ item_id: 1, spec_value: '5斤', checked: false }] },
+        { group_name: '果径', spec_items: [{ item_id: 2, spec_value: '中果', checked: false }] },
+        { group_name: '空组', spec_items: [] },
+      ],
+      spec_list: [],
+    };
+    expect(specTitle(spec)).toBe('规格 / 果径 / 空组');
+    expect(alreadyChosen(spec)).toBe('规格果径');
+    spec.spec_attr[0].spec_items[0].checked = true;
+    expect(alreadyChosen(spec)).toBe('果径');
+    spec.spec_attr[1].spec_items[0].checked = true;
+    expect(alreadyChosen(spec)).toBe('已选：5斤 / 中果');
+  });
+
+  it('keeps a query value from splitting the route', () => {
+    expect(queryText('果园&店铺=1#a?b')).toBe('果园店铺1ab');
+  });
+});
