@@ -140,7 +140,7 @@ export const categories: CatalogueCategory[] = [
     { category_id: 53, name: '腊味禽蛋', image: 'products/p27.png' },
   ] },
   { category_id: 6, name: '杉木家居', image: 'icons/n9.png', child: [
-    { category_id: 61, name: '实木家具', image: 'products/p30.png' },
+    { category_id: 65, name: '实木家具', image: 'products/p30.png' },
   ] },
   // A top-level category without sub-categories (and without products).
   { category_id: 7, name: '礼盒专区', image: 'icons/n10.png' },
@@ -242,7 +242,7 @@ const seeds: Seed[] = [
   { id: 27, name: '湘西烟熏腊肉 500g', point: '传统柴火烟熏 肥而不腻', cat: 53, shop: 4, price: '58.00', line: '78.00', stock: 150, sales: 654, points: 60, server: BASIC_SERVER },
   { id: 28, name: '石磨小磨香油 500ml', point: '古法水代 香味浓郁', cat: 32, shop: 5, price: '36.80', line: '48.00', stock: 200, sales: 860, points: 30 },
   { id: 29, name: '野生山茶油 5L 一级冷榨', point: '古法压榨 高油酸', cat: 32, shop: 5, price: '268.00', line: '368.00', stock: 80, sales: 432, points: 260, limit: 2, server: BASIC_SERVER, recommend: true },
-  { id: 30, name: '杉木实木靠背椅', point: '天然杉木 榫卯结构 环保无漆', cat: 61, shop: 6, price: '368.00', line: '498.00', stock: 0, sales: 265, points: 360, server: BASIC_SERVER,
+  { id: 30, name: '杉木实木靠背椅', point: '天然杉木 榫卯结构 环保无漆', cat: 65, shop: 6, price: '368.00', line: '498.00', stock: 0, sales: 265, points: 360, server: BASIC_SERVER,
     spec: {
       spec_attr: [{ group_id: 6, group_name: '颜色', spec_items: [{ item_id: 601, spec_value: '原木色' }, { item_id: 602, spec_value: '胡桃色' }, { item_id: 603, spec_value: '象牙白' }] }],
       spec_list: [

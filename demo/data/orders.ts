@@ -505,8 +505,13 @@ export function resetOrders(): void {
   seedOrder({ at: '2026-12-25 12:08:56', shop: 2, lines: [[5, 2], [6, 1]], state: 'unpaid', express_price: '0.00', coupon_money_sys: '5.00', points_money: '2.00' });
 
   const seedRefund = (o: Order, i: number, r: RefundSeed): void => {
-    const line = o.product[i] ?? o.product[0];
-    if (line && !line.order_refund_id) addRefund(line, DEMO_USER_ID, r);
+    // A small shop may give fewer lines: then any delivered line still free takes the after-sale.
+    const free = (l: OrderLine | undefined) => !!l && !l.order_refund_id;
+    const wanted = o.product[i];
+    const line = free(wanted)
+      ? wanted
+      : orders.filter((x) => x.pay_status === 20 && x.delivery_status === 20 && x.delivery_type === 10).flatMap((x) => x.product).find(free);
+    if (line) addRefund(line, DEMO_USER_ID, r);
   };
   seedRefund(done1, 1, { type: 10, status: 20, is_agree: 10, is_user_send: 1, express_id: 2, express_no: 'ZT7788123456', apply_desc: '商品受潮结块，申请退货退款', image: ['products/p13.png'], created: '2026-11-10 10:20:00' });
   seedRefund(done2, 0, { type: 20, status: 10, plate_status: 10, apply_desc: '收到的规格与下单的不一致，申请换货', refuse_desc: '发货记录与订单规格一致，请核对', created: '2026-11-12 09:05:32' });
