@@ -16,6 +16,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // Pictures stay files: inlined, every small picture would land in the first chunk.
+    assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },

@@ -72,6 +72,8 @@ try {
   await back();
   const times: number[] = [];
   for (let i = 0; i < 20; i++) {
+    // Let the page beneath settle (its onShow may reload) so that each push is timed on its own.
+    await page.waitForTimeout(300);
     times.push(await push());
     await back();
   }

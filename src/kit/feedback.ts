@@ -1,8 +1,9 @@
 import type { Callbacks } from './types';
+import * as own from './toast';
 
 /**
- * Toast, loading, modal and action sheet. Vant draws them; its modules load on first use so that
- * they stay out of the first paint. Calls are queued so they keep their order.
+ * Toast and loading are the kit's own; modal and action sheet are Vant's, whose modules load on
+ * first use so that they stay out of the first paint. Calls are queued so they keep their order.
  */
 type Vant = typeof import('./vant-feedback');
 let vant: Promise<Vant> | null = null;
@@ -53,10 +54,10 @@ export interface ActionSheetOptions {
 }
 
 const vantAdapter: FeedbackAdapter = {
-  toast: (o) => void withVant((v) => v.toast(o)),
-  hideToast: () => void withVant((v) => v.hideToast()),
-  loading: (o) => void withVant((v) => v.loading(o)),
-  hideLoading: () => void withVant((v) => v.hideLoading()),
+  toast: own.toast,
+  hideToast: own.hideToast,
+  loading: own.loading,
+  hideLoading: own.hideLoading,
   modal: (o) => {
     let result: ModalResult = { confirm: false, cancel: true };
     return withVant(async (v) => {

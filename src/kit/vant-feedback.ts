@@ -1,31 +1,10 @@
-import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview } from 'vant';
+import { showDialog, showConfirmDialog, showImagePreview } from 'vant';
 import { createApp, h, ref } from 'vue';
 import { ActionSheet } from 'vant';
-import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import 'vant/es/action-sheet/style';
 import 'vant/es/image-preview/style';
-import type { ActionSheetOptions, LoadingOptions, ModalOptions, ModalResult, ToastOptions } from './feedback';
-
-let loadingToast: { close: () => void } | null = null;
-
-export function toast(o: ToastOptions): void {
-  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text';
-  vToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'kit-toast' });
-}
-
-export function hideToast(): void {
-  closeToast();
-}
-
-export function loading(o: LoadingOptions): void {
-  loadingToast = showLoadingToast({ message: o.title ?? '', forbidClick: o.mask !== false, duration: 0, className: 'kit-loading' });
-}
-
-export function hideLoading(): void {
-  loadingToast?.close();
-  loadingToast = null;
-}
+import type { ActionSheetOptions, ModalOptions, ModalResult } from './feedback';
 
 export function modal(o: ModalOptions): Promise<ModalResult> {
   const opts = {

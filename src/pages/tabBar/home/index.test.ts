@@ -1,0 +1,47 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import * as kit from '@/kit';
+import { mountPage, type Harness } from '@/test/mount';
+import Home from './index.vue';
+
+let hs: Harness | null = null;
+afterEach(() => {
+  hs?.unmount();
+  hs = null;
+  kit.clearStorageSync();
+  history.replaceState(null, '', '#/');
+});
+
+const blank = (height: number) => ({ type: 'blank', name: '', style: { height, background: '#fff' } });
+const answer = (items: unknown[]) => ({ code: 1, msg: '', data: { page: { params: { title: '首页' }, style: {} }, items, points_product: { data: [] } } });
+const heights = () => [...hs!.el().querySelectorAll<HTMLElement>('.diy-blank')].map((d) => d.style.height);
+const count = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint).length;
+
+async function openHome(opts: { answers?: Record<string, unknown>; storage?: Record<string, unknown> }) {
+  hs = await mountPage('/pages/tabBar/home/index', Home, { pages: { 'pages/tabBar/home/index': Home }, ...opts });
+  await hs.flush();
+}
+
+describe('home tab', () => {
+  it('draws the stored blocks while the backend is away, and loads again when a connection comes', async () => {
+    await openHome({ storage: { diyItems: [blank(11)] } });
+    expect(heights()).toEqual(['11px']);
+    hs!.answers['index/index'] = answer([blank(22), blank(33)]);
+    kit.emitNetworkStatus('wifi');
+    await hs!.flush();
+    expect(heights()).toEqual(['22px', '33px']);
+    expect(kit.getStorageSync('diyItems')).toHaveLength(2);
+    kit.emitNetworkStatus('4g');
+    await hs!.flush();
+    expect(count('index/index')).toBe(2);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['signed out: no refresh of the member', {}, 0],
+    ['signed in: one refresh for the page life', { token: 'demo-token', user_id: 10086 }, 1],
+  ])('%s', async (_name, storage, refreshes) => {
+    await openHome({ storage, answers: { 'index/index': answer([]), 'user.index/setting': { code: 1, msg: '', data: { userInfo: { user_id: 10086 } } } } });
+    kit.callHook(hs!.vm(), 'onShow');
+    await hs!.flush();
+    expect(count('user.index/setting')).toBe(refreshes);
+  });
+});
