@@ -1,5 +1,5 @@
 /**
- * The utilities record of `common/utils` (Part 1.106), published at start-up as the global
+ * The utilities record of `common/utils`, published at start-up as the global
  * property `$mUtils`. Pure functions only: no DOM, no `window`, no console.
  *
  * All dates are local time. Unix seconds are whole seconds since 1970, a number or a text of digits.
