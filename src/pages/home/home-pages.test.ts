@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, it, expect, afterEach } from 'vitest';
+import { vi, describe, it, expect, afterEach } from 'vitest';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 import Web from './web.vue';
@@ -31,8 +31,11 @@ describe('in-app web page', () => {
   ])('%s', async (query, frame, text) => {
     hs = await mountPage(`pages/home/web?${query}`, Web);
     await settle();
-    expect(hs.el().querySelector('iframe')?.getAttribute('src') ?? null).toBe(frame);
-    expect(hs.el().textContent?.trim()).toBe(text);
+    // The web view is loaded on first use: wait for it rather than for a fixed time.
+    await vi.waitFor(() => {
+      expect(hs!.el().querySelector('iframe')?.getAttribute('src') ?? null).toBe(frame);
+      expect(hs!.el().textContent?.trim()).toBe(text);
+    });
   });
 
   it('shows the title in the system title bar', async () => {
