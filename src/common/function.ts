@@ -1,6 +1,6 @@
 import type { ComponentPublicInstance } from 'vue';
 import * as kit from '@/kit';
-import type { KitError, KitResponse, Params } from '@/kit';
+import type { KitError, KitResponse, Params, PopupRef } from '@/kit';
 import store from '@/store';
 import { urlEncode } from './utils';
 import { tabRoutes } from '@/config';
@@ -26,11 +26,6 @@ export interface UploadData {
 
 /** The view an operation runs for: a page or a view with the global properties. */
 export type Caller = ComponentPublicInstance;
-
-interface Dialog {
-  open: () => void;
-  close: () => void;
-}
 
 interface CallerFields {
   msg?: string;
@@ -58,8 +53,8 @@ function baseUrl(vm: Caller): string {
   return fields(vm).websiteUrl ?? '';
 }
 
-function child(vm: Caller, name: string): Dialog | undefined {
-  const r = vm.$refs?.[name] as Dialog | Dialog[] | undefined;
+function child(vm: Caller, name: string): PopupRef | undefined {
+  const r = vm.$refs?.[name] as PopupRef | PopupRef[] | undefined;
   const c = Array.isArray(r) ? r[0] : r;
   return c && typeof c.open === 'function' ? c : undefined;
 }

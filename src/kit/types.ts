@@ -60,3 +60,9 @@ export interface KitError {
 export function kitError(errMsg: string): KitError {
   return { errMsg };
 }
+
+/** A view that opens and closes: popups, dialogs, sheets. */
+export interface PopupRef {
+  open: () => void;
+  close: () => void;
+}

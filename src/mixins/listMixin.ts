@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
 import * as kit from '@/kit';
+import type { PopupRef } from '@/kit';
 
 /** A paged record as the backend sends it (most often at `data.list`). */
 export interface PagedList<T = unknown> {
@@ -8,10 +9,6 @@ export interface PagedList<T = unknown> {
   total?: number;
   current_page?: number;
   per_page?: number;
-}
-
-interface Openable {
-  open: () => void;
 }
 
 /** Paging state and the pull-down, bottom and scroll reactions shared by every page and view. */
@@ -66,7 +63,7 @@ export const listMixin = defineComponent({
       this.load_status = this.page < this.last_page ? 'more' : 'noMore';
     },
     goShare(): void {
-      const share = this.$refs.share as Openable | undefined;
+      const share = this.$refs.share as PopupRef | undefined;
       share?.open?.();
     },
     goTopPage(): void {
