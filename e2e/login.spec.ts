@@ -92,6 +92,7 @@ test.describe('signing in', () => {
     await topPage(page).getByRole('button', { name: '立即领取' }).first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login');
     expect(await stored(page, 'token')).toBe('');
+    expect(await stored(page, 'user_id')).toBe('');
     expect(await stored(page, 'currentPage')).toBe('pages/home/coupon');
     await signInByPassword(page);
     await expect(topPage(page)).toHaveAttribute('data-route', HOME);
