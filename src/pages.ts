@@ -163,6 +163,10 @@ export const appConfig: AppConfig = {
     midButton: { icon: '/static/img/tab/tab33.png', width: 75, height: 63, iconWidth: 60 },
   },
   timeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  preload: {
+    'pages/tabBar/home/index': ['pages/shequ', 'pages/my', 'pages/tree'],
+    'pages/tabBar/my/index': ['pages/my'],
+  },
 };
 
 /** The route of the update plug-in's popup page. */

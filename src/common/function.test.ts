@@ -3,7 +3,7 @@ import type { ComponentPublicInstance } from 'vue';
 import * as kit from '@/kit';
 import type { KitError, KitResponse, NetworkAdapter, RequestOptions } from '@/kit';
 import { appConfig } from '@/pages';
-import { _get, _post, doLogin, getShareUrlParams, goPage, uploadImage, failMsg } from './function';
+import { _get, _post, doLogin, getShareUrlParams, goPage, uploadImage, failMsg, updateManager } from './function';
 
 kit.configureRouter(appConfig, () => undefined);
 
@@ -187,5 +187,49 @@ describe('getShareUrlParams', () => {
   ])('user %s with %o', (uid, extra, text) => {
     kit.setStorageSync('user_id', uid);
     expect(getShareUrlParams(extra)).toBe(text);
+  });
+});
+
+describe('updateManager', () => {
+  const modals: { title?: string; content?: string }[] = [];
+  const toasts: string[] = [];
+  beforeEach(() => {
+    modals.length = 0;
+    toasts.length = 0;
+    kit.use({
+      feedback: {
+        toast: (o) => toasts.push(o.title),
+        hideToast: () => undefined,
+        loading: () => undefined,
+        hideLoading: () => undefined,
+        modal: async (o) => {
+          modals.push(o);
+          return { confirm: true, cancel: false };
+        },
+        actionSheet: async () => 0,
+      },
+    });
+  });
+  afterEach(() => kit.resetDevice());
+
+  it.each([
+    ['no update, asked for', false, 'ok', true, [], ['已是最新版'], 0],
+    ['no update at launch', false, 'ok', false, [], [], 0],
+    ['downloaded', true, 'ok', false, ['发现新版本，是否重启应用?'], [], 1],
+    ['download failed', true, 'fail', false, ['检查到有新版本，但下载失败，请检查网络设置'], [], 1],
+  ] as const)('%s', async (_n, found, download, requested, modalTexts, toastTexts, applied) => {
+    const applyUpdate = vi.fn();
+    kit.useDevice({
+      updateManager: () => ({
+        hasUpdate: Promise.resolve(found),
+        downloaded: download === 'ok' ? Promise.resolve() : Promise.reject(new Error('net')),
+        applyUpdate,
+      }),
+    });
+    updateManager(requested);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(modals.map((m) => m.content)).toEqual(modalTexts);
+    expect(toasts).toEqual(toastTexts);
+    expect(applyUpdate).toHaveBeenCalledTimes(applied);
   });
 });

@@ -286,10 +286,26 @@ export function closePop(this: Caller, name: string): void {
   child(this, name)?.close();
 }
 
-/** Checks for an update; the kit's update service offers it. */
+/** An update prompt over the update-manager service. */
 export function updateManager(this: Caller | void, requested = false): void {
-  void kit.device.checkUpdate(!!requested).then((found) => {
-    if (!found && requested) kit.showToast({ title: '已是最新版', icon: 'none' });
+  const um = kit.device.updateManager();
+  void um.hasUpdate.then((found) => {
+    if (!found) {
+      if (requested) kit.showToast({ title: '已是最新版', icon: 'none' });
+      return;
+    }
+    um.downloaded.then(
+      () =>
+        void kit
+          .showModal({ title: '更新提示', content: '发现新版本，是否重启应用?', showCancel: false, cancelColor: '#eeeeee', confirmColor: '#266DFA' })
+          .then((r) => {
+            if (r.confirm) um.applyUpdate();
+          }),
+      () =>
+        void kit.showModal({ title: '提示', content: '检查到有新版本，但下载失败，请检查网络设置', showCancel: false }).then((r) => {
+          if (r.confirm) um.applyUpdate();
+        }),
+    );
   });
 }
 

@@ -18,6 +18,15 @@ export interface Position {
   accuracy?: number;
 }
 
+export interface UpdateManager {
+  /** Resolves whether the check found an update. */
+  hasUpdate: Promise<boolean>;
+  /** Resolves when the update is downloaded; rejects when its download failed. */
+  downloaded: Promise<void>;
+  /** Applies the downloaded update and restarts the app. */
+  applyUpdate(): void;
+}
+
 export type PayProvider = 'wxpay' | 'alipay';
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline';
 
@@ -53,8 +62,13 @@ export interface DeviceAdapters {
   getPayProviders(): Promise<PayProvider[]>;
   requestPayment(o: { provider: PayProvider; orderInfo: unknown }): Promise<void>;
   share(o: ShareOptions): Promise<void>;
-  /** Resolves true when an update was found (and offered). */
+  /**
+   * The update plug-in: checks for a new version and, when one exists, offers it on its popup page.
+   * `requested` is true when the member asked for the check. Resolves true when an update was found.
+   */
   checkUpdate(requested: boolean): Promise<boolean>;
+  /** The update-manager service: whether an update exists, its download, and applying it. */
+  updateManager(): UpdateManager;
   openWebPage(url: string): void;
 }
 
@@ -188,6 +202,7 @@ export const browserDevice: DeviceAdapters = {
     await nav.share({ title: o.title, text: o.summary, url: o.href });
   },
   checkUpdate: () => Promise.resolve(false),
+  updateManager: () => ({ hasUpdate: Promise.resolve(false), downloaded: new Promise<void>(() => undefined), applyUpdate: () => window.location.reload() }),
   openWebPage(url) {
     if (!/^https?:\/\//i.test(url)) return;
     window.open(url, '_blank', 'noopener');

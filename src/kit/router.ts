@@ -113,6 +113,7 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
     throw new Error(`page not found: /${route}`);
   }
   const mod = (await loader()) as Component | { default: Component };
+  schedulePreload(route);
   const component = 'default' in mod ? mod.default : mod;
   return {
     id: nextId++,
@@ -125,6 +126,25 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
     scrollTop: 0,
     pullingDown: false,
   };
+}
+
+const preloaded = new Set<string>();
+
+function schedulePreload(route: string): void {
+  const folders = config?.preload?.[route];
+  if (!folders?.length) return;
+  const run = () => {
+    for (const folder of folders) {
+      if (preloaded.has(folder)) continue;
+      preloaded.add(folder);
+      for (const r of getConfig().routes) {
+        if (r.path.startsWith(folder + '/')) void resolvePage(r.path)?.().catch(() => undefined);
+      }
+    }
+  };
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 3000 });
+  else setTimeout(run, 1500);
 }
 
 /** Called by the page's own creation: the kit hands it its query. */

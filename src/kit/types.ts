@@ -40,6 +40,8 @@ export interface AppConfig {
   routes: RouteMeta[];
   tabBar: TabBarConfig;
   timeouts: { request: number; connectSocket: number; uploadFile: number; downloadFile: number };
+  /** Opening a route fetches the pages of these folders ahead, when the app is idle. */
+  preload?: Record<string, string[]>;
 }
 
 export type PageLoader = () => Promise<Component>;
