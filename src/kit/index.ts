@@ -9,7 +9,7 @@ import { readLaunchHash, wireHistory } from './history';
 import { device, useDevice, type DeviceAdapters } from './device';
 import { useNetwork, type NetworkAdapter } from './network';
 import { useFeedback, type FeedbackAdapter } from './feedback';
-import { titles } from './title';
+import { barColours, titles } from './title';
 import type { AppConfig, PageLoader } from './types';
 
 export * from './router';
@@ -126,6 +126,12 @@ export function pageScrollTo(o: { scrollTop: number; duration?: number }): void 
 export function setNavigationBarTitle(o: { title: string }): void {
   const t = top();
   if (t) titles[t.id] = o.title;
+}
+
+/** Sets the system title bar's text and background colours of the page on top. */
+export function setNavigationBarColor(o: { frontColor: string; backgroundColor: string }): void {
+  const t = top();
+  if (t) barColours[t.id] = { front: o.frontColor, background: o.backgroundColor };
 }
 
 export function getSystemInfoSync() {

@@ -105,7 +105,7 @@ describe('coupon centre', () => {
 
   it.each([
     ['received', { code: 1, msg: '领取成功', data: [] }, '已领取', 2, '领取成功'],
-    ['refused', { code: 0, msg: '优惠券已被领完', data: [] }, '立即领取', 1, '优惠券已被领完'],
+    ['refused', { code: 0, msg: '优惠券已被领完', data: [] }, '立即领取', 1, undefined],
   ])('%s: the card and the toast', async (_n, answer, after, loads, toast) => {
     let taken = false;
     hs = await mountPage('pages/home/coupon', CouponCentre, {

@@ -24,6 +24,14 @@ describe('special zone', () => {
     expect(hs.vm().title).toBe('');
   });
 
+  it('takes a banner address from the query only when it is a plain web address', async () => {
+    hs = await mountPage('/pages/home/zhuanqu?banner_url=https://img.example.com/z.png', Zhuanqu, { answers: { 'product.product/lists': lists([]) } });
+    expect(hs.vm().banner_url).toBe('https://img.example.com/z.png');
+    hs.unmount();
+    hs = await mountPage('/pages/home/zhuanqu?banner_url=' + encodeURIComponent('https://x/a.png) , url(javascript:1'), Zhuanqu, { answers: { 'product.product/lists': lists([]) } });
+    expect(hs.vm().banner_url).not.toContain('javascript');
+  });
+
   it('price taps switch the price order, other sorts keep it', async () => {
     hs = await mountPage('/pages/home/zhuanqu?category_id=3', Zhuanqu, { answers: { 'product.product/lists': lists([product]) } });
     for (const t of ['价格', '销量', '价格']) {

@@ -14,3 +14,8 @@ export function readable(text: string): string {
     return text;
   }
 }
+
+/** A picture address from a link: http(s) only, and nothing that could end a CSS url() early. */
+export function webPicture(url: string): boolean {
+  return /^https?:\/\/[^\s"'()\\]+$/.test(url);
+}

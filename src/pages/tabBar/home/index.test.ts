@@ -35,6 +35,14 @@ describe('home tab', () => {
     expect(count('index/index')).toBe(2);
   });
 
+  it('a pull-down loads the page twice', async () => {
+    await openHome({ answers: { 'index/index': answer([blank(11)]) } });
+    const before = count('index/index');
+    kit.callHook(hs!.vm(), 'onPullDownRefresh');
+    await hs!.flush();
+    expect(count('index/index') - before).toBe(2);
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['signed out: no refresh of the member', {}, 0],
     ['signed in: one refresh for the page life', { token: 'demo-token', user_id: 10086 }, 1],
