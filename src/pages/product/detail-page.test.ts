@@ -144,11 +144,12 @@ describe('specification popup on the product page', () => {
     expect(topRoute().options).toMatchObject({ product_sku_id: '0', product_num: '1' });
   });
 
-  it('cart mode posts the SKU, stores the cart count and updates the row; a refusal reaches the page dialog', async () => {
+  it('cart mode posts the SKU, stores the cart count and updates the row; a refusal reaches the page dialog, a lost request opens none', async () => {
     let refuse = false;
+    let lost = false;
     hs = await open('/pages/product/detail?product_id=3', {
       'product.product/detail': answer(true),
-      'order.cart/add': () => (refuse ? { code: 0, msg: '很抱歉，商品库存不足', data: [] } : { code: 1, msg: '加入购物车成功', data: { cart_total_num: 7 } }),
+      'order.cart/add': () => lost ? undefined : (refuse ? { code: 0, msg: '很抱歉，商品库存不足', data: [] } : { code: 1, msg: '加入购物车成功', data: { cart_total_num: 7 } }),
     });
     const el = await openSpec('加入购物车');
     tap(el, '.spec__item', '5斤');
@@ -164,5 +165,15 @@ describe('specification popup on the product page', () => {
     tap(el, '.spec__confirm');
     await hs.flush();
     expect(hs.vm().msg).toBe('很抱歉，商品库存不足');
+
+    // a lost request has no message: the page opens no empty dialog
+    tap(el, '.tips__btn--confirm');
+    await hs.flush();
+    expect(el.querySelector('.tips')).toBeNull();
+    lost = true;
+    await openSpec('加入购物车');
+    tap(el, '.spec__confirm');
+    await hs.flush();
+    expect(el.querySelector('.tips')).toBeNull();
   });
 });
