@@ -1,5 +1,6 @@
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
 import { callHook } from './hooks';
+import { barColours, titles } from './title';
 import type { AppConfig, PageLoader, Query, RouteMeta } from './types';
 
 export interface PageEntry {
@@ -163,6 +164,8 @@ function show(entry: PageEntry | undefined): void {
 function unload(entry: PageEntry): void {
   if (entry.vm) callHook(entry.vm, 'onUnload');
   entry.vm = null;
+  delete titles[entry.id];
+  delete barColours[entry.id];
 }
 
 function afterChange(): void {
