@@ -198,7 +198,8 @@ export default function register(api: DemoApi): void {
     ctx.needUser();
     const o = isId(ctx.params.order_id) ? findOrder(ctx.params.order_id) : undefined;
     if (!o) return refuse('订单不存在');
-    return ok({ order: orderView(ctx, o), setting: setting(o) });
+    // The shop owner verifies pick-ups here; after-sales are the buyer's to ask.
+    return ok({ order: { ...orderView(ctx, o), isAllowRefund: false }, setting: setting(o) });
   });
 
   api.get('store.order/extract', (ctx) => {
