@@ -82,12 +82,16 @@ export function submitRequest(kind: OrderKind, query: Query, s: SubmitState): Re
   return kindKeys(kind, query, out);
 }
 
-/** Two decimals, rounding half down in the thousandths: 1.235 → "1.23", 12.3 → "12.30". */
+/**
+ * Two decimals: x in hundredths rounded, less one when x in thousandths (rounded) ends in 5 to 9;
+ * 1.235 → "1.23", 1.234 → "1.23", 12.3 → "12.30".
+ */
 export function toDecimal2(x: unknown): string {
   const n = typeof x === 'number' ? x : parseFloat(String(x));
   if (!Number.isFinite(n)) return '0.00';
-  // Whole thousandths first, so that 1.235 (1.23499... as a float) still drops its last digit.
-  const cents = Math.trunc(Math.round(n * 1000) / 10);
+  // Scaled values are cleaned of float noise first, so that 1.235 × 100 counts as 123.5.
+  const scaled = (k: number) => Math.round(Number((n * k).toPrecision(12)));
+  const cents = scaled(100) - (Math.abs(scaled(1000) % 10) >= 5 ? 1 : 0);
   return (cents / 100).toFixed(2);
 }
 
