@@ -32,4 +32,16 @@ test.describe('page stack in the browser', () => {
     await expect(page.locator('.kit-tabbar')).toBeVisible();
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabBar/home/index');
   });
+
+  test('a page beneath keeps its scroll position while another page is on top', async ({ page, demo }) => {
+    await openApp(page, demo);
+    const scroller = topPage(page).locator('.kit-page__scroll');
+    await expect(topPage(page).locator('.product-item').first()).toBeVisible();
+    await scroller.evaluate((el) => (el.scrollTop = 900));
+    await page.evaluate(() => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/update/popup' }));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/home/index');
+    expect(await topPage(page).locator('.kit-page__scroll').evaluate((el) => el.scrollTop)).toBe(900);
+  });
 });

@@ -72,6 +72,9 @@ export interface DeviceAdapters {
   openWebPage(url: string): void;
 }
 
+let cachedInfo: SystemInfo | null = null;
+let resizeWired = false;
+
 const UA = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 function columnWidth(): number {
@@ -107,19 +110,28 @@ const unsupported = (what: string) => Promise.reject(kitError(`${what}:fail å½“å
 
 export const browserDevice: DeviceAdapters = {
   systemInfo() {
-    const ua = UA();
-    const w = columnWidth();
-    return {
-      statusBarHeight: 0,
-      windowWidth: w,
-      windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
-      screenWidth: w,
-      screenHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
-      pixelRatio: typeof window === 'undefined' ? 2 : window.devicePixelRatio || 1,
-      platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web',
-      appVersion: '1.1.7',
-      appVersionCode: 117,
-    };
+    // Read once and again after a resize: reading the window's size during a render forces a layout.
+    if (!cachedInfo) {
+      const ua = UA();
+      const w = columnWidth();
+      const h = typeof window === 'undefined' ? 812 : window.innerHeight;
+      cachedInfo = {
+        statusBarHeight: 0,
+        windowWidth: w,
+        windowHeight: h,
+        screenWidth: w,
+        screenHeight: h,
+        pixelRatio: typeof window === 'undefined' ? 2 : window.devicePixelRatio || 1,
+        platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web',
+        appVersion: '1.1.7',
+        appVersionCode: 117,
+      };
+      if (typeof window !== 'undefined' && !resizeWired) {
+        resizeWired = true;
+        window.addEventListener('resize', () => (cachedInfo = null));
+      }
+    }
+    return { ...cachedInfo };
   },
   async setClipboard(text) {
     if (navigator.clipboard?.writeText) {
