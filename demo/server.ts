@@ -124,6 +124,8 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
 
   const distDir = opts.distDir === undefined ? resolve(HERE, '..', 'dist') : opts.distDir;
   const staticDir = join(HERE, 'static');
+  // Pages of the backend host that the app opens in its web view.
+  const hostPages = join(HERE, 'pages');
 
   async function serveFile(res: ServerResponse, root: string, rel: string): Promise<boolean> {
     const full = normalize(join(root, rel));
@@ -245,6 +247,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
           return res.end(f.body);
         }
         if (path.startsWith('/demo-static/') && (await serveFile(res, staticDir, decodeURIComponent(path.slice(13))))) return;
+        if (/^\/(yinsi|download)\/?$/.test(path) && (await serveFile(res, hostPages, `${path.split('/')[1]}/index.html`))) return;
         if (distDir && (await serveFile(res, distDir, decodeURIComponent(path === '/' ? 'index.html' : path.slice(1))))) return;
         if (distDir && (await serveFile(res, distDir, 'index.html'))) return;
         res.writeHead(404, { 'content-type': 'text/plain' });
