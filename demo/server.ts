@@ -44,6 +44,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promise<Buffer> {

@@ -189,7 +189,7 @@ export function homePage(asset: Asset, userId: number | null): PageAnswer & { po
     { type: 'product', name: '商品组', style: { background: 'transparent' }, data: cards(asset, [0, 1, 2, 3, 5, 6]) },
     live(asset),
     articles(asset, 10),
-    { type: 'video', name: '视频组', style: { paddingTop: 10, height: 190 }, params: { videoUrl: asset('videos/forest.mp4'), poster: asset('banners/b2.png'), autoplay: '0' } },
+    { type: 'video', name: '视频组', style: { paddingTop: 10, height: 190 }, params: { videoUrl: asset('videos/forest.webm'), poster: asset('banners/b2.png'), autoplay: '0' } },
     stores(asset),
     guide(),
     richText(asset),
@@ -221,7 +221,7 @@ export function diyPage(id: number, asset: Asset): PageAnswer | null {
       items: {
         '12': articles(asset, 20),
         '3': richText(asset),
-        '7': { type: 'video', name: '视频组', style: { paddingTop: 10, height: 200 }, params: { videoUrl: asset('videos/planting.mp4'), poster: asset('banners/b4.png'), autoplay: '0' } },
+        '7': { type: 'video', name: '视频组', style: { paddingTop: 10, height: 200 }, params: { videoUrl: asset('videos/planting.webm'), poster: asset('banners/b4.png'), autoplay: '0' } },
         '9': guide(),
         '15': windowGrid(asset, 3, 4),
       },
