@@ -75,17 +75,8 @@ export async function start(root: Component, o: StartOptions): Promise<App> {
   const launch = readLaunchHash();
   const query = launchQuery(launch.rawQuery);
   appHook(vm, 'onLaunch', { query });
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') {
-      appHook(vm, 'onShow');
-      const t = top();
-      if (t?.vm) callHook(t.vm, 'onShow');
-    } else {
-      appHook(vm, 'onHide');
-      const t = top();
-      if (t?.vm) callHook(t.vm, 'onHide');
-    }
-  });
+  // Coming to the foreground or leaving it concerns the app object only: pages are not reloaded.
+  document.addEventListener('visibilitychange', () => appHook(vm, document.visibilityState === 'visible' ? 'onShow' : 'onHide'));
   appHook(vm, 'onShow');
   wireHistory();
   await openInitial(launch.route, launch.rawQuery);
