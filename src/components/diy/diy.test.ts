@@ -38,7 +38,7 @@ describe('link rule', () => {
     ['a web address', { linkUrl: 'https://shop.example.com/a?b=1' }, '/pages/home/web?url=https://shop.example.com/a?b=1'],
     ['HTTPS: in capitals is a route', { linkUrl: 'HTTPS://x.cn' }, '/HTTPS://x.cn'],
     ['a bare "http:" is a route', { linkUrl: 'http:' }, '/http:'],
-    ['a web address that would add query keys', { linkUrl: 'https://x.cn/?a=1&token=2' }, null],
+    ['a web address that would add query keys', { linkUrl: 'https://x.cn/?a=1&title=2' }, '/pages/home/web?url=https%3A%2F%2Fx.cn%2F%3Fa%3D1%26title%3D2'],
     ['nothing at all', { linkUrl: '', name: '' }, null],
   ])('%s', (_name, entry, target) => {
     expect(diyLinkTarget(entry)).toBe(target);

@@ -4,13 +4,13 @@ import type { LinkEntry } from './types';
 
 /**
  * The address a tapped entry opens, or null: a web address goes to the in-app web page, a route gets
- * a leading "/". A web address holding "&" is refused, since the web page reads its `url` unencoded
- * and the rest would turn into query keys of its own.
+ * a leading "/". A web address holding "&" or "#" is percent-encoded (the web page decodes it), so that
+ * its own query cannot add keys to the page's query.
  */
 export function diyLinkTarget(entry: LinkEntry | null | undefined): string | null {
   const link = String(entry?.linkUrl || entry?.name || '');
   if (!link) return null;
-  if (/^https?:./.test(link)) return link.includes('&') ? null : '/pages/home/web?url=' + link;
+  if (/^https?:./.test(link)) return '/pages/home/web?url=' + (/[&#]/.test(link) ? encodeURIComponent(link) : link);
   return link.startsWith('/') ? link : '/' + link;
 }
 
