@@ -37,7 +37,9 @@ test.describe('page stack in the browser', () => {
     await openApp(page, demo);
     const scroller = topPage(page).locator('.kit-page__scroll');
     await expect(topPage(page).locator('.product-item').first()).toBeVisible();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000);
     await scroller.evaluate((el) => (el.scrollTop = 900));
+    await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);
     await page.evaluate(() => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/update/popup' }));
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
     await page.goBack();

@@ -197,9 +197,9 @@ function withCallbacks(name: string, opts: NavOptions, work: () => Promise<void>
     },
     (err: unknown) => {
       const e = { errMsg: `${name}:fail ${err instanceof Error ? err.message : String(err)}` };
+      // The console line has been written; callers learn of the failure only through `fail`.
       opts.fail?.(e);
       opts.complete?.();
-      if (!opts.fail) return Promise.reject(e);
     },
   );
 }
