@@ -1,5 +1,6 @@
 import * as kit from '@/kit';
-import type { Query } from '@/kit';
+import type { Params, Query } from '@/kit';
+import { failMsg, type Caller, type FailArg } from '@/common/function';
 
 /** Eleven digits, the first 1 and the second 3 to 9. */
 export const PHONE_RULE = /^1(3|4|5|6|7|8|9)\d{9}$/;
@@ -89,4 +90,46 @@ export function readUser(raw: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** A form's check message: a toast without icon. */
+export function hint(title: string, duration?: number): void {
+  kit.showToast({ title, icon: 'none', ...(duration ? { duration } : {}) });
+}
+
+/** Shows a refusal's message in the page's `tips` dialog; a failure without a message shows nothing. */
+export function showFail(vm: Caller, err: FailArg): void {
+  const m = failMsg(err);
+  if (!m) return;
+  vm.msg = m;
+  vm.openPop('tips');
+}
+
+type CodeSender = Caller & CodeButton & { stopCountdown: (() => void) | null };
+
+/**
+ * Sends an SMS code and runs the button's countdown on success. A refused or unanswered send makes the
+ * button usable again at once; an expired-login answer reaches neither road, so completion covers it.
+ */
+export function sendSmsCode(vm: CodeSender, params: Params): void {
+  vm.is_send = true;
+  vm._post(
+    'user.useropen/sendCode',
+    params,
+    (res) => {
+      if (res.code !== 1) {
+        vm.is_send = false;
+        return;
+      }
+      kit.showToast({ title: '发送成功', icon: 'success' });
+      vm.stopCountdown = startCountdown(vm);
+    },
+    (err) => {
+      vm.is_send = false;
+      showFail(vm, err);
+    },
+    (res) => {
+      if ('code' in res && res.code === -1) vm.is_send = false;
+    },
+  );
 }
