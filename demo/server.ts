@@ -105,6 +105,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     get: (e, h) => routes.set(e, { ...routes.get(e), get: h }),
     post: (e, h) => routes.set(e, { ...routes.get(e), post: h }),
     any: (e, h) => routes.set(e, { get: h, post: h }),
+    on: (e, h) => routes.set(e.path, { ...routes.get(e.path), [e.method === 'GET' ? 'get' : 'post']: h }),
     onReset: (fn) => resets.push(fn),
   };
   (state as DemoState & { log: typeof log }).log = log;

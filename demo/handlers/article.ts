@@ -1,4 +1,5 @@
 import { ok, paged, refuse, type DemoApi } from '../api';
+import { articleApi } from '../../src/domains/article/api';
 
 interface Article {
   article_id: number;
@@ -41,9 +42,9 @@ const VIEWS = ARTICLES.map((x) => x.actual_views);
 
 export default function register(api: DemoApi): void {
   api.onReset(() => ARTICLES.forEach((x, i) => (x.actual_views = VIEWS[i])));
-  api.get('plus.article.article/category', () => ok({ category: CATEGORIES }));
+  api.on(articleApi.category, () => ok({ category: CATEGORIES }));
 
-  api.get('plus.article.article/index', (ctx) => {
+  api.on(articleApi.index, (ctx) => {
     const cat = Number(ctx.params.category_id) || 0;
     const rows = ARTICLES.filter((x) => !cat || x.category_id === cat).map((x) => ({
       article_id: x.article_id,
@@ -55,7 +56,7 @@ export default function register(api: DemoApi): void {
     return ok({ list: paged(rows, ctx.params, 20) });
   });
 
-  api.get('plus.article.article/detail', (ctx) => {
+  api.on(articleApi.detail, (ctx) => {
     const x = ARTICLES.find((r) => r.article_id === Number(ctx.params.article_id));
     if (!x) return refuse('文章不存在');
     const pic = x.picture ? `<p><img src="${ctx.asset(x.picture)}" alt=""></p>` : '';

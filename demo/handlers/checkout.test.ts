@@ -1,28 +1,17 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import type { Answer, Ctx, DemoApi, Handler, Params } from '../api';
-import { DemoState } from '../state';
+import type { Answer, Params } from '../api';
+import { fakeDemo } from '../testing';
 import { findOrder, resetOrders } from '../data/orders';
 import { findProduct, products, skuOf } from '../data/catalogue';
 import { resetCoupons } from '../data/coupons';
 import registerCart, { cartOf } from './cart';
 import registerCheckout, { defaultAddressId } from './checkout';
 
-const routes = new Map<string, Handler>();
-const resets: (() => void)[] = [];
-const api: DemoApi = {
-  get: (e, h) => routes.set('GET ' + e, h),
-  post: (e, h) => routes.set('POST ' + e, h),
-  any: (e, h) => (routes.set('GET ' + e, h), routes.set('POST ' + e, h)),
-  onReset: (fn) => resets.push(fn),
-};
-registerCart(api);
-registerCheckout(api);
-const state = new DemoState();
+const demo = fakeDemo(registerCart, registerCheckout);
+const state = demo.state;
 
 function call(method: 'GET' | 'POST', endpoint: string, params: Params): Answer {
-  const user = state.userByToken('demo-token');
-  const ctx: Ctx = { method, params, state, user, needUser: () => user!, asset: (p) => '/static/' + p, origin: 'http://demo' };
-  return routes.get(`${method} ${endpoint}`)!(ctx) as Answer;
+  return demo.call(method, endpoint, params) as Answer;
 }
 const order = (method: 'GET' | 'POST', endpoint: string, req: Record<string, unknown>) => call(method, endpoint, { params: JSON.stringify(req) });
 
@@ -31,10 +20,9 @@ interface Preview {
 }
 
 beforeEach(() => {
-  state.reset();
+  demo.reset();
   resetOrders();
   resetCoupons();
-  for (const fn of resets) fn();
 });
 
 const cartReq = () => ({ cart_ids: cartOf(10086).map((i) => `${i.product_id}_${i.product_sku_id}`).join(','), coupon_id: 0, delivery: 10, store_id: 0 });

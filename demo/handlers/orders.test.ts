@@ -1,30 +1,19 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import type { Answer, Ctx, DemoApi, Handler, Params } from '../api';
-import { DemoState } from '../state';
+import type { Answer, Params } from '../api';
+import { fakeDemo } from '../testing';
 import { orders, refunds, resetOrders, type Order } from '../data/orders';
 import register from './orders';
 
-const routes = new Map<string, Handler>();
-const resets: (() => void)[] = [];
-const api: DemoApi = {
-  get: (e, h) => routes.set('GET ' + e, h),
-  post: (e, h) => routes.set('POST ' + e, h),
-  any: (e, h) => (routes.set('GET ' + e, h), routes.set('POST ' + e, h)),
-  onReset: (fn) => resets.push(fn),
-};
-register(api);
-const state = new DemoState();
+const demo = fakeDemo(register);
+const state = demo.state;
 
 async function call(method: 'GET' | 'POST', endpoint: string, params: Params): Promise<Answer> {
-  const user = state.userByToken('demo-token');
-  const ctx: Ctx = { method, params, state, user, needUser: () => user!, asset: (p) => '/static/' + p, origin: 'http://demo' };
-  return routes.get(`${method} ${endpoint}`)!(ctx);
+  return demo.call(method, endpoint, params);
 }
 
 beforeEach(() => {
-  state.reset();
+  demo.reset();
   resetOrders();
-  for (const fn of resets) fn();
 });
 
 const first = (test: (o: Order) => boolean) => orders.find(test)!;

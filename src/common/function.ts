@@ -4,6 +4,7 @@ import type { KitError, KitResponse, Params, PopupRef } from '@/kit';
 import store from '@/store';
 import { urlEncode } from './utils';
 import { tabRoutes } from '@/config';
+import type { Endpoint } from '@/domains/endpoint';
 
 /** Every backend answer. */
 export interface ApiAnswer<T = unknown> {
@@ -143,6 +144,19 @@ export function _post<T = unknown>(this: Caller, path: string, params?: Params, 
       timeout: kit.getWindowConfig().timeouts.request,
     })
     .then((res) => settle(this, path, res, true, false, success, fail, complete));
+}
+
+/** Calls one endpoint of a domain's api.ts through `_get` or `_post`, its answer typed by the contract. */
+export function callApi<P extends object, A>(
+  vm: Caller,
+  endpoint: Endpoint<P, A>,
+  params: P,
+  success?: Success<A>,
+  fail?: Failure,
+  complete?: Complete,
+): void {
+  const send = endpoint.method === 'GET' ? _get<A> : _post<A>;
+  send.call(vm, endpoint.path, params as Params, success, fail, complete);
 }
 
 export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: Failure, complete?: Complete): void {

@@ -3,13 +3,8 @@ import * as kit from '@/kit';
 import type { PopupRef } from '@/kit';
 
 /** A paged record as the backend sends it (most often at `data.list`). */
-export interface PagedList<T = unknown> {
-  data: T[];
-  last_page: number;
-  total?: number;
-  current_page?: number;
-  per_page?: number;
-}
+export type { PagedList } from '@/domains/endpoint';
+import type { PagedList } from '@/domains/endpoint';
 
 /** Paging state and the pull-down, bottom and scroll reactions shared by every page and view. */
 export const listMixin = defineComponent({
