@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText, canDelete, detailActions, listActions, routeId, type OrderStates } from './actions';
+import { DETAIL_CONFIRMS, LIST_CONFIRMS, badgeText, canDelete, confirmText, detailActions, listActions, routeId } from './rules';
+import type { OrderStates } from './types';
 
 /** order_status, pay_status, delivery_type, delivery_status, receipt_status as records. */
 function states(order: number, pay: number, type: number, delivery: number, receipt: number): OrderStates {
@@ -61,5 +62,21 @@ describe('badge and route ids', () => {
     [undefined, ''],
   ])('route id %j reads %j', (raw, id) => {
     expect(routeId(raw)).toBe(id);
+  });
+});
+
+describe('confirmations', () => {
+  it.each([
+    [LIST_CONFIRMS, 'delete', '确认是否删除该订单?'],
+    [LIST_CONFIRMS, 'cancel', '您确定要取消吗?'],
+    [LIST_CONFIRMS, 'receipt', '您确定要完成吗?'],
+    [LIST_CONFIRMS, 'extract', ''],
+    [DETAIL_CONFIRMS, 'cancel', '您确定要取消当前订单吗?'],
+    [DETAIL_CONFIRMS, 'receipt', '您确定要完成吗?'],
+    [DETAIL_CONFIRMS, 'extract', '您确定要核销吗?'],
+    [DETAIL_CONFIRMS, 'delete', ''],
+  ] as const)('%# %s asks %j', (table, action, text) => {
+    expect(confirmText(table, action)).toBe(text);
+    if (text) expect(table[text]).toBe(action);
   });
 });

@@ -1,0 +1,57 @@
+import { GET, POST, type PagedList } from '../endpoint';
+import type {
+  ApplyLine,
+  Carrier,
+  DepositCategory,
+  DetailSetting,
+  EvalLine,
+  ExpressRec,
+  OrderDetail,
+  OrderRow,
+  PaidOrder,
+  OrderPayAnswer,
+  RefundRec,
+  WebOrder,
+} from './types';
+
+export type OrderFilter = 'all' | 'payment' | 'delivery' | 'received' | 'comment';
+
+type ById = { order_id: string | number };
+type DetailAnswer = { order: OrderDetail; setting: DetailSetting | null };
+/** Actions whose success answer only carries a message. */
+type Done = never[];
+
+/** The member's orders, the shop owner's view of one, and the pay-again road. */
+export const orderApi = {
+  lists: GET<{ list: PagedList<OrderRow> }, { dataType: OrderFilter; page: number; list_rows: number; order_source: number }>('user.order/lists'),
+  detail: GET<DetailAnswer, ById>('user.order/detail'),
+  storeDetail: GET<DetailAnswer, ById>('store.order/detail'),
+  cancel: GET<Done, ById>('user.order/cancel'),
+  receipt: GET<Done, ById>('user.order/receipt'),
+  delete: GET<Done, ById>('user.order/delete'),
+  extract: GET<Done, ById>('store.order/extract'),
+  qrcode: GET<{ qrcode: string }, ById & { source: string }>('user.order/qrcode'),
+  pay: POST<OrderPayAnswer, ById & { payType: number; pay_source: string }>('user.order/pay'),
+  express: GET<{ express: ExpressRec }, ById>('user.order/express'),
+  paySuccess: GET<{ order: PaidOrder }, { order_id: string }>('user.order/paySuccess'),
+  payH5: POST<{ order: WebOrder; mweb_url: string; return_Url: string }, { order_id: string; order_type: string }>('user.userweb/payH5'),
+  alipayH5: POST<{ payment: string }, { order_id: string; order_type: string; pay_source: string }>('user.userweb/alipayH5'),
+  deposit: GET<{ category: DepositCategory }, Record<string, never>>('supplier.index/deposit'),
+  payDeposit: POST<OrderPayAnswer, { pay_type: number; pay_source: string }>('supplier.index/deposit'),
+};
+
+/** Evaluating a completed order. */
+export const commentApi = {
+  lines: GET<{ productList: EvalLine[] }, ById>('user.comment/order'),
+  submit: POST<Done, ById & { formData: string }>('user.comment/order'),
+};
+
+/** After-sales of order lines. */
+export const refundApi = {
+  line: GET<{ detail: ApplyLine; template_arr: string[] }, { order_product_id: string; platform: string }>('user.refund/apply'),
+  apply: POST<Done, { content: string; type: number; order_product_id: string; images: string }>('user.refund/apply'),
+  lists: GET<{ list: PagedList<RefundRec> }, { state: number; page: number; list_rows: number }>('user.refund/lists'),
+  plateapply: GET<Done, { order_refund_id: number }>('user.refund/plateapply'),
+  detail: GET<{ detail: RefundRec; expressList: Carrier[]; template_arr: string[] }, { order_refund_id: string; platform: string }>('user.refund/detail'),
+  delivery: POST<Done, { express_no: string; order_refund_id: string; express_id: number }>('user.refund/delivery'),
+};
