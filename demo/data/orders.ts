@@ -3,43 +3,14 @@
  * tracking. Picture fields hold demo/static paths; handlers turn them into full addresses.
  */
 import { findProduct, findShop, products, skuOf, skuText, type CatalogueProduct } from './catalogue';
+import type { Carrier, ExtractStore as StoreRec, OrderAddress, TrackStep, ValueRec } from '../../src/domains/order/types';
 
-export interface StatusRec {
-  value: number;
-  text: string;
-}
+/** A coded field as the demo sends it: always a number with its wording. */
+export type StatusRec = ValueRec & { value: number; text: string };
 
-export interface RegionRec {
-  province: string;
-  city: string;
-  region: string;
-}
-
-export interface OrderAddress {
-  name: string;
-  phone: string;
-  detail: string;
-  region: RegionRec;
-}
-
-export interface ExtractStore {
-  store_id: number;
-  store_name: string;
-  phone: string;
-  address: string;
-  region: RegionRec;
-}
-
-export interface Carrier {
-  express_id: number;
-  express_name: string;
-}
-
-export interface TrackStep {
-  context: string;
-  status: string;
-  time: string;
-}
+export type { Carrier, OrderAddress, TrackStep };
+/** A pick-up store; the demo's always carry their id. */
+export type ExtractStore = StoreRec & { store_id: number };
 
 export interface OrderLine {
   order_product_id: number;

@@ -57,6 +57,18 @@ describe('order actions on the demo backend', () => {
     expect(orders.some((o) => o.order_id === id)).toBe(false);
   });
 
+  it('drops the after-sales of a deleted order instead of answering them without their line', async () => {
+    const r = refunds.find((x) => orders.some((o) => o.order_status === 30 && o.product.some((l) => l.order_product_id === x.order_product_id)))!;
+    const o = orders.find((x) => x.product.some((l) => l.order_product_id === r.order_product_id))!;
+    expect((await call('GET', 'user.order/delete', { order_id: String(o.order_id) })).code).toBe(1);
+    const list = await call('GET', 'user.refund/lists', { state: '-1', page: '1', list_rows: '50' });
+    const rows = (list.data as { list: { data: { order_refund_id: number; orderproduct: unknown }[] } }).list.data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.some((x) => x.order_refund_id === r.order_refund_id)).toBe(false);
+    expect(rows.every((x) => x.orderproduct)).toBe(true);
+    expect(await call('GET', 'user.refund/detail', { order_refund_id: String(r.order_refund_id) })).toMatchObject({ code: 0, msg: '售后单不存在' });
+  });
+
   it('pays from the balance, or refuses with -10 when it is short', async () => {
     const o = unpaid();
     const user = state.userByToken('demo-token')!;

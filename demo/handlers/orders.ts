@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { ok, refuse, paged, type Answer, type Ctx, type DemoApi } from '../api';
+import { ok, refuse, paged, type Ctx, type DemoApi, type Refusal } from '../api';
 import { findShop } from '../data/catalogue';
 import {
   orders,
@@ -23,6 +23,8 @@ import {
   type OrderLine,
   type Refund,
 } from '../data/orders';
+import { commentApi, orderApi, refundApi } from '../../src/domains/order/api';
+import type { DetailSetting, OrderDetail, OrderLine as LineAnswer, RefundRec } from '../../src/domains/order/types';
 
 /** Evaluations received, newest first (the product pages may read them). */
 export interface OrderComment {
@@ -39,10 +41,29 @@ export interface OrderComment {
 }
 export const orderComments: OrderComment[] = [];
 
+/** An order line as every answer gives it: what the app reads and the ids and amounts beside. */
+type LineView = LineAnswer &
+  Required<Pick<LineAnswer, 'product_id' | 'spec_type' | 'product_attr' | 'product_price' | 'total_price' | 'total_pay_price' | 'is_agent'>> & {
+    order_id: number;
+    product_sku_id: string;
+    line_price: string;
+  };
+type OrderView = OrderDetail & {
+  product: LineView[];
+  shop_supplier_id: number;
+  express: { express_id: number; express_name: string } | null;
+  supplier: { shop_supplier_id: number; name: string; user_id: number; logo: string };
+};
+type RefundView = Omit<RefundRec, 'orderproduct'> & {
+  order_product_id: number;
+  express: { express_id: number; express_name: string } | null;
+  orderproduct: LineView;
+};
+
 const pic = (ctx: Ctx, p: string): string => (/^https?:\/\//.test(p) ? p : ctx.asset(p));
 const isId = (v: string | undefined): boolean => /^\d+$/.test(v ?? '');
 
-function lineView(ctx: Ctx, l: OrderLine) {
+function lineView(ctx: Ctx, l: OrderLine): LineView {
   const refund = l.order_refund_id ? findRefund(l.order_refund_id) : undefined;
   return {
     order_product_id: l.order_product_id,
@@ -67,7 +88,7 @@ function lineView(ctx: Ctx, l: OrderLine) {
   };
 }
 
-function orderView(ctx: Ctx, o: Order) {
+function orderView(ctx: Ctx, o: Order): OrderView {
   const shop = findShop(o.shop_supplier_id);
   return {
     order_id: o.order_id,
@@ -99,9 +120,11 @@ function orderView(ctx: Ctx, o: Order) {
   };
 }
 
-function refundView(ctx: Ctx, r: Refund) {
+/** An after-sale as the pages read it; null once its order was deleted (the line is gone with it). */
+function refundView(ctx: Ctx, r: Refund): RefundView | null {
   const found = findLine(r.order_product_id);
-  const line = found ? lineView(ctx, found.line) : null;
+  if (!found) return null;
+  const line = lineView(ctx, found.line);
   const agreed = r.is_agree === 10;
   return {
     order_refund_id: r.order_refund_id,
@@ -142,22 +165,22 @@ function matches(o: Order, dataType: string): boolean {
 }
 
 /** The member's own order named by `order_id`, or a refusal. */
-function ownOrder(ctx: Ctx): Order | Answer {
+function ownOrder(ctx: Ctx): Order | Refusal {
   const u = ctx.needUser();
   const o = isId(ctx.params.order_id) ? findOrder(ctx.params.order_id) : undefined;
   if (!o || o.user_id !== u.user_id) return refuse('订单不存在');
   return o;
 }
-const isAnswer = (v: Order | Answer): v is Answer => 'code' in v;
+const isAnswer = (v: Order | Refusal): v is Refusal => 'code' in v;
 
-function ownLine(ctx: Ctx): { order: Order; line: OrderLine } | Answer {
+function ownLine(ctx: Ctx): { order: Order; line: OrderLine } | Refusal {
   const u = ctx.needUser();
   const found = isId(ctx.params.order_product_id) ? findLine(ctx.params.order_product_id) : undefined;
   if (!found || found.order.user_id !== u.user_id) return refuse('订单商品不存在');
   return found;
 }
 
-function setting(o: Order) {
+function setting(o: Order): DetailSetting {
   const shop = findShop(o.shop_supplier_id);
   const svc = shop?.mp_service ?? null;
   // A shop that left every contact empty offers no customer service.
@@ -182,19 +205,19 @@ const starOf = (v: unknown): number | null | false => {
 };
 
 export default function register(api: DemoApi): void {
-  api.get('user.order/lists', (ctx) => {
+  api.on(orderApi.lists, (ctx) => {
     const u = ctx.needUser();
     const rows = orders.filter((o) => o.user_id === u.user_id && matches(o, ctx.params.dataType ?? 'all')).map((o) => orderView(ctx, o));
     return ok({ list: paged(rows, ctx.params, 10) });
   });
 
-  api.get('user.order/detail', (ctx) => {
+  api.on(orderApi.detail, (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     return ok({ order: orderView(ctx, o), setting: setting(o) });
   });
 
-  api.get('store.order/detail', (ctx) => {
+  api.on(orderApi.storeDetail, (ctx) => {
     ctx.needUser();
     const o = isId(ctx.params.order_id) ? findOrder(ctx.params.order_id) : undefined;
     if (!o) return refuse('订单不存在');
@@ -202,7 +225,7 @@ export default function register(api: DemoApi): void {
     return ok({ order: { ...orderView(ctx, o), isAllowRefund: false }, setting: setting(o) });
   });
 
-  api.get('store.order/extract', (ctx) => {
+  api.on(orderApi.extract, (ctx) => {
     ctx.needUser();
     const o = isId(ctx.params.order_id) ? findOrder(ctx.params.order_id) : undefined;
     if (!o) return refuse('订单不存在');
@@ -211,7 +234,7 @@ export default function register(api: DemoApi): void {
     return ok([], '核销成功');
   });
 
-  api.get('user.order/cancel', (ctx) => {
+  api.on(orderApi.cancel, (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     if (o.order_status !== 10) return refuse('当前订单状态不允许取消');
@@ -226,7 +249,7 @@ export default function register(api: DemoApi): void {
     return refuse('订单已发货，不能取消');
   });
 
-  api.get('user.order/receipt', (ctx) => {
+  api.on(orderApi.receipt, (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     if (o.order_status !== 10 || o.delivery_status !== 20 || o.receipt_status !== 10) return refuse('当前订单不能确认收货');
@@ -234,7 +257,7 @@ export default function register(api: DemoApi): void {
     return ok([], '确认收货成功');
   });
 
-  api.get('user.order/delete', (ctx) => {
+  api.on(orderApi.delete, (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     if (o.order_status !== 20 && o.order_status !== 30) return refuse('当前订单不能删除');
@@ -242,7 +265,7 @@ export default function register(api: DemoApi): void {
     return ok([], '删除成功');
   });
 
-  api.get('user.order/qrcode', async (ctx) => {
+  api.on(orderApi.qrcode, async (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     if (o.pay_status !== 20 || o.delivery_type !== 20 || o.delivery_status !== 10) return refuse('该订单没有核销码');
@@ -250,7 +273,7 @@ export default function register(api: DemoApi): void {
     return ok({ qrcode });
   });
 
-  api.post('user.order/pay', (ctx) => {
+  api.on(orderApi.pay, (ctx) => {
     const u = ctx.needUser();
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
@@ -258,7 +281,7 @@ export default function register(api: DemoApi): void {
     const payType = Number(ctx.params.payType);
     if (payType === 10) {
       const balance = Number(u.balance);
-      if (balance < Number(o.pay_price)) return { code: -10, msg: '余额不足，请选择其他支付方式', data: { order_id: o.order_id } };
+      if (balance < Number(o.pay_price)) return { code: -10, msg: '余额不足，请选择其他支付方式', data: { order_id: o.order_id } } satisfies Refusal;
       u.balance = (balance - Number(o.pay_price)).toFixed(2);
       markPaid(o, 10);
       return ok({ pay_type: 10, payment: '', order_id: o.order_id }, '支付成功');
@@ -269,14 +292,14 @@ export default function register(api: DemoApi): void {
     return refuse('请选择支付方式');
   });
 
-  api.get('user.order/express', (ctx) => {
+  api.on(orderApi.express, (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     if (!o.express_id) return refuse('暂无物流信息');
     return ok({ express: { express_name: carrierName(o.express_id), express_no: o.express_no, list: o.track } });
   });
 
-  api.get('user.comment/order', (ctx) => {
+  api.on(commentApi.lines, (ctx) => {
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
     if (o.order_status !== 30) return refuse('订单未完成，暂不能评价');
@@ -291,7 +314,7 @@ export default function register(api: DemoApi): void {
     return ok({ productList });
   });
 
-  api.post('user.comment/order', (ctx) => {
+  api.on(commentApi.submit, (ctx) => {
     const u = ctx.needUser();
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;
@@ -322,7 +345,7 @@ export default function register(api: DemoApi): void {
     return ok([], '评价成功');
   });
 
-  api.get('user.refund/apply', (ctx) => {
+  api.on(refundApi.line, (ctx) => {
     const found = ownLine(ctx);
     if ('code' in found) return found;
     const { order, line } = found;
@@ -332,7 +355,7 @@ export default function register(api: DemoApi): void {
     });
   });
 
-  api.post('user.refund/apply', (ctx) => {
+  api.on(refundApi.apply, (ctx) => {
     const u = ctx.needUser();
     const found = ownLine(ctx);
     if ('code' in found) return found;
@@ -359,22 +382,22 @@ export default function register(api: DemoApi): void {
     return ok([], '申请成功，请等待商家处理');
   });
 
-  api.get('user.refund/lists', (ctx) => {
+  api.on(refundApi.lists, (ctx) => {
     const u = ctx.needUser();
     const pendingOnly = ctx.params.state === '0';
-    const rows = refunds.filter((r) => r.user_id === u.user_id && (!pendingOnly || r.status === 0)).map((r) => refundView(ctx, r));
+    const rows = refunds.filter((r) => r.user_id === u.user_id && (!pendingOnly || r.status === 0)).flatMap((r) => refundView(ctx, r) ?? []);
     return ok({ list: paged(rows, ctx.params, 20) });
   });
 
-  const ownRefund = (ctx: Ctx): Refund | Answer => {
+  const ownRefund = (ctx: Ctx): Refund | Refusal => {
     const u = ctx.needUser();
     const r = isId(ctx.params.order_refund_id) ? findRefund(ctx.params.order_refund_id) : undefined;
     if (!r || r.user_id !== u.user_id) return refuse('售后单不存在');
     return r;
   };
-  const isRefund = (v: Refund | Answer): v is Refund => 'order_refund_id' in v;
+  const isRefund = (v: Refund | Refusal): v is Refund => 'order_refund_id' in v;
 
-  api.get('user.refund/plateapply', (ctx) => {
+  api.on(refundApi.plateapply, (ctx) => {
     const r = ownRefund(ctx);
     if (!isRefund(r)) return r;
     const line = findLine(r.order_product_id)?.line;
@@ -383,13 +406,15 @@ export default function register(api: DemoApi): void {
     return ok([], '申请成功');
   });
 
-  api.get('user.refund/detail', (ctx) => {
+  api.on(refundApi.detail, (ctx) => {
     const r = ownRefund(ctx);
     if (!isRefund(r)) return r;
-    return ok({ detail: refundView(ctx, r), expressList: carriers, template_arr: [] });
+    const detail = refundView(ctx, r);
+    if (!detail) return refuse('售后单不存在');
+    return ok({ detail, expressList: carriers, template_arr: [] });
   });
 
-  api.post('user.refund/delivery', (ctx) => {
+  api.on(refundApi.delivery, (ctx) => {
     const r = ownRefund(ctx);
     if (!isRefund(r)) return r;
     if (r.status !== 0 || r.is_agree !== 10 || r.is_user_send) return refuse('当前售后不需要寄回商品');
