@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
+import { h as render } from 'vue';
 import MyOrder from './myorder.vue';
 
 const r = (value: number) => ({ value, text: '' });
@@ -93,5 +94,33 @@ describe('order list', () => {
     h.el().querySelector<HTMLElement>('.tips__btn--confirm')!.click();
     await h.flush();
     expect(h.sent).toHaveLength(before);
+  });
+
+  it.each([
+    ['paid from the balance', { code: 1, msg: '支付成功', data: { pay_type: 10, payment: '', order_id: 1 } }, 'pages/order/pay-success', ''],
+    ['refused', { code: 0, msg: '该订单不是待付款状态', data: [] }, 'pages/order/myorder', '该订单不是待付款状态'],
+  ])('pays again once: %s', async (_n, answer, route, message) => {
+    hs = await mountPage('/pages/order/myorder', MyOrder, {
+      answers: { 'user.order/lists': list([1], 1), 'user.order/pay': answer },
+      pages: { 'pages/order/pay-success': { render: () => render('div') } },
+    });
+    const h = hs;
+    await h.flush();
+    Array.from(h.el().querySelectorAll<HTMLElement>('[data-order="1"] .obtn')).find((b) => b.textContent === '付款')!.click();
+    await h.flush();
+    const row = Array.from(document.querySelectorAll<HTMLElement>('.pay-pop__row')).find((r) => r.textContent?.includes('余额支付'))!;
+    row.click();
+    row.click();
+    await h.flush();
+    const pays = h.sent.filter((s) => s.endpoint === 'user.order/pay');
+    expect(pays).toHaveLength(1);
+    expect(pays[0].params).toMatchObject({ payType: 10, order_id: 1, pay_source: 'app' });
+    const top = kit.getCurrentPages().at(-1)!;
+    expect(top.route).toBe(route);
+    if (route === 'pages/order/pay-success') expect(top.options.order_id).toBe('1');
+    if (message) {
+      expect(h.el().querySelector('.tips__msg')?.textContent).toBe(message);
+      expect(h.el().querySelector('.tips__btn--confirm')?.textContent).toBe('我知道了');
+    }
   });
 });
