@@ -48,11 +48,6 @@ export interface HeldCoupon {
 /** Coupons come as a list or as a record keyed by id. */
 export type CouponSet = HeldCoupon[] | Record<string, HeldCoupon>;
 
-export function couponArray(c: CouponSet | null | undefined): HeldCoupon[] {
-  if (!c) return [];
-  return Array.isArray(c) ? c : Object.values(c);
-}
-
 export interface OrderLine {
   product_id?: number;
   product_image: string;
@@ -104,4 +99,16 @@ export interface PreviewAnswer {
   template_arr?: string[];
   jili_rebuy?: string | number;
   is_jili?: boolean;
+}
+
+/** The order request travels as JSON text in `params`. */
+export interface OrderRequestParams {
+  params: string;
+}
+
+export interface StoreListParams {
+  longitude: string | number;
+  latitude: string | number;
+  url: string;
+  shop_supplier_id: string | number;
 }
