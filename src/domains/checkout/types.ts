@@ -22,6 +22,9 @@ export interface PickupStore {
   shop_supplier_id?: number;
 }
 
+/** A store as far as the checkout knows it (none, or one partly sent). */
+export type StoreRef = Partial<PickupStore> | null;
+
 export interface TextValue {
   value: number;
   text: string;
