@@ -3,6 +3,9 @@
  * Picture fields hold paths under demo/static (e.g. 'products/p01.png'); handlers turn them into
  * full addresses with ctx.asset().
  */
+import type { ServerEntry, SpecData as ProductSpecData, SpecEntry, SpecForm, SpecGroup as ProductSpecGroup, SpecItem as ProductSpecItem } from '../../src/domains/product/types';
+
+export type { ServerEntry };
 
 export interface ShopService {
   /** 10 contact sheet, 20 in-app chat. */
@@ -34,40 +37,30 @@ export interface CatalogueCategory {
   child?: CatalogueCategory[];
 }
 
-export interface SpecItem {
-  item_id: number;
-  spec_value: string;
-}
-
-export interface SpecGroup {
+/** A specification group; item ids are unique over the product. */
+export interface SpecGroup extends ProductSpecGroup {
   group_id: number;
-  group_name: string;
   spec_items: SpecItem[];
 }
 
-export interface SkuForm {
-  stock_num: number;
-  product_price: string;
-  line_price: string;
+export type SpecItem = Omit<ProductSpecItem, 'checked'>;
+
+export interface SkuForm extends SpecForm {
   /** 0 when the SKU has no picture of its own. */
   image_id: number;
+  /** demo/static path. */
   image_path: string;
 }
 
-export interface SkuEntry {
+export interface SkuEntry extends SpecEntry {
   /** Item ids joined by "_" in group order. */
   spec_sku_id: string;
   spec_form: SkuForm;
 }
 
-export interface SpecData {
+export interface SpecData extends ProductSpecData {
   spec_attr: SpecGroup[];
   spec_list: SkuEntry[];
-}
-
-export interface ServerEntry {
-  name: string;
-  describe: string;
 }
 
 export interface CatalogueProduct {

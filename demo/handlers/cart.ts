@@ -1,5 +1,7 @@
 import { ok, refuse, type DemoApi } from '../api';
 import { findProduct, findShop, products, skuOf, skuText, type CatalogueProduct } from '../data/catalogue';
+import { cartApi } from '../../src/domains/cart/api';
+import type { CartGroup } from '../../src/domains/cart/types';
 
 /** One cart line: a product's SKU and its quantity. */
 export interface CartItem {
@@ -69,9 +71,9 @@ export function listParam(v: string | undefined): string[] {
 const normSku = (v: string | undefined): string => (v === undefined || v === '' ? '0' : String(v));
 
 export default function register(api: DemoApi): void {
-  api.get('order.cart/lists', (ctx) => {
+  api.on(cartApi.lists, (ctx) => {
     const user = ctx.needUser();
-    const groups = new Map<number, { supplier: { name: string; shop_supplier_id: number }; productList: unknown[] }>();
+    const groups = new Map<number, CartGroup>();
     for (const item of cartOf(user.user_id)) {
       const p = findProduct(item.product_id);
       const sku = p ? skuOf(p, item.product_sku_id) : null;
@@ -92,7 +94,7 @@ export default function register(api: DemoApi): void {
     return ok({ productList: [...groups.values()] });
   });
 
-  api.post('order.cart/add', (ctx) => {
+  api.on(cartApi.add, (ctx) => {
     const user = ctx.needUser();
     const p = findProduct(ctx.params.product_id);
     if (!p) return refuse('很抱歉，商品已下架');
@@ -110,7 +112,7 @@ export default function register(api: DemoApi): void {
     return ok({ cart_total_num: cartCount(user.user_id) }, '加入购物车成功');
   });
 
-  api.post('order.cart/sub', (ctx) => {
+  api.on(cartApi.sub, (ctx) => {
     const user = ctx.needUser();
     const key = normSku(ctx.params.product_sku_id);
     const line = cartOf(user.user_id).find((i) => i.product_id === Number(ctx.params.product_id) && i.product_sku_id === key);
@@ -119,7 +121,7 @@ export default function register(api: DemoApi): void {
     return ok({ cart_total_num: cartCount(user.user_id) });
   });
 
-  api.post('order.cart/delete', (ctx) => {
+  api.on(cartApi.delete, (ctx) => {
     const user = ctx.needUser();
     const keys = listParam(ctx.params.product_sku_id);
     if (!keys.length) return refuse('请选择要删除的商品');

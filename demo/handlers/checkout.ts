@@ -1,21 +1,21 @@
-import { ok, refuse, type Answer, type Ctx, type DemoApi, type Params } from '../api';
+import { ok, refuse, type Ctx, type DemoApi, type Ok, type Params, type Refusal } from '../api';
 import type { DemoUser } from '../state';
 import { findProduct, findShop, skuOf, skuText, type CatalogueProduct } from '../data/catalogue';
 import { findCoupon, heldCoupons, type DemoCoupon } from '../data/coupons';
 import { createOrder, findOrder, markPaid, money, type Order } from '../data/orders';
 import { cartOf, cartKey, removeFromCart, splitKey } from './cart';
+import { checkoutApi } from '../../src/domains/checkout/api';
+import type { HeldCoupon, OrderAddress, PickupStore as StoreShape, PreviewAnswer, Region } from '../../src/domains/checkout/types';
+import { paymentApi } from '../../src/domains/payment/api';
+import type { PayAnswer } from '../../src/domains/payment/types';
 
 // ---------------------------------------------------------------- addresses
 
-export interface Address {
+export interface Address extends OrderAddress {
   address_id: number;
-  name: string;
-  phone: string;
   province_id: number;
   city_id: number;
   region_id: number;
-  detail: string;
-  region: { province: string; city: string; region: string };
 }
 
 /** Shipping addresses by member, and each member's default. */
@@ -52,14 +52,10 @@ export function orderAddress(userId: number): Address | null {
 
 // ---------------------------------------------------------------- pick-up stores
 
-export interface PickupStore {
-  store_id: number;
+export interface PickupStore extends Omit<StoreShape, 'distance_unit'> {
   shop_supplier_id: number;
-  store_name: string;
   logo_image: string;
-  phone: string;
-  address: string;
-  region: { province: string; city: string; region: string };
+  region: Region;
   shop_hours: string;
   latitude: number;
   longitude: number;
@@ -124,7 +120,7 @@ function couponValue(c: DemoCoupon, amount: number): number {
   return Math.round(amount * (1 - rate) * 100) / 100;
 }
 
-function couponCard(u: UsableCoupon) {
+function couponCard(u: UsableCoupon): HeldCoupon {
   const c = u.coupon;
   return {
     user_coupon_id: u.user_coupon_id,
@@ -201,7 +197,8 @@ interface Line {
   cartKey?: string;
 }
 
-type Kind = 'buy' | 'cart' | 'points' | 'seckill' | 'bargain' | 'assemble' | 'wholesale';
+const KINDS = ['buy', 'cart', 'points', 'seckill', 'bargain', 'assemble', 'wholesale'] as const;
+type Kind = (typeof KINDS)[number];
 
 /** Activity prices: the share of the catalogue price each activity asks. */
 const ACTIVITY_RATE: Partial<Record<Kind, number>> = { seckill: 0.7, bargain: 0.5, assemble: 0.85, wholesale: 0.8 };
@@ -365,7 +362,7 @@ function calculate(kind: Kind, lines: Line[], req: OrderRequest, user: DemoUser)
   };
 }
 
-function previewAnswer(kind: Kind, calc: Calc, ctx: Ctx, user: DemoUser) {
+function previewAnswer(kind: Kind, calc: Calc, ctx: Ctx, user: DemoUser): PreviewAnswer {
   const supplierList = calc.shops.map((s) => {
     const shop = findShop(s.shopId);
     const hasStores = pickupStores.some((x) => x.shop_supplier_id === s.shopId);
@@ -427,7 +424,7 @@ function previewAnswer(kind: Kind, calc: Calc, ctx: Ctx, user: DemoUser) {
 
 // ---------------------------------------------------------------- the submit
 
-function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Answer {
+function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Ok<PayAnswer> | Refusal {
   if (!calc.address) return refuse('请先添加收货地址');
   if (OUT_OF_RANGE.includes(calc.address.region.province)) return refuse('很抱歉，您的收货地址不在配送范围内');
   for (const s of calc.shops) {
@@ -480,17 +477,8 @@ function paymentText(payType: number, ids: number[], amount: number): string {
   return JSON.stringify({ provider: payType === 20 ? 'wxpay' : 'alipay', order_ids: ids, total_fee: money(amount), nonce: Math.random().toString(36).slice(2, 10) });
 }
 
-const ENDPOINTS: Record<Kind, string> = {
-  buy: 'order.order/buy',
-  cart: 'order.order/cart',
-  points: 'plus.points.order/buy',
-  seckill: 'plus.seckill.order/buy',
-  bargain: 'plus.bargain.order/buy',
-  assemble: 'plus.assemble.order/buy',
-  wholesale: 'plus.wholesale.order/buy',
-};
-
-function checkout(kind: Kind, ctx: Ctx): Answer {
+/** The order request checked and priced, or the refusal. */
+function checkout(kind: Kind, ctx: Ctx): { calc: Calc; req: OrderRequest; user: DemoUser } | Refusal {
   const user = ctx.needUser();
   const req = parseRequest(ctx.params);
   if (!req) return refuse('订单参数错误');
@@ -498,16 +486,25 @@ function checkout(kind: Kind, ctx: Ctx): Answer {
   if (typeof lines === 'string') return refuse(lines);
   const bad = checkLines(kind, lines, user);
   if (bad) return refuse(bad);
-  const calc = calculate(kind, lines, req, user);
-  return ctx.method === 'GET' ? ok(previewAnswer(kind, calc, ctx, user)) : submit(kind, calc, req, user);
+  return { calc: calculate(kind, lines, req, user), req, user };
 }
 
 const idsOf = (v: string | undefined): number[] => String(v ?? '').split(',').map(Number).filter((n) => n > 0);
 
 export default function register(api: DemoApi): void {
-  for (const [kind, endpoint] of Object.entries(ENDPOINTS) as [Kind, string][]) api.any(endpoint, (ctx) => checkout(kind, ctx));
+  for (const kind of KINDS) {
+    const roads = checkoutApi[kind];
+    api.on(roads.preview, (ctx) => {
+      const c = checkout(kind, ctx);
+      return 'code' in c ? c : ok(previewAnswer(kind, c.calc, ctx, c.user));
+    });
+    api.on(roads.submit, (ctx) => {
+      const c = checkout(kind, ctx);
+      return 'code' in c ? c : submit(kind, c.calc, c.req, c.user);
+    });
+  }
 
-  api.get('store.store/lists', (ctx) => {
+  api.on(checkoutApi.stores, (ctx) => {
     const shopId = Number(ctx.params.shop_supplier_id) || 0;
     const lat = Number(ctx.params.latitude);
     const lng = Number(ctx.params.longitude);
@@ -519,7 +516,7 @@ export default function register(api: DemoApi): void {
 
   // The pay result. A simulated WeChat Pay or Alipay payment that the member completed in the
   // browser reaches the backend only here, so its orders count as paid from this moment.
-  api.get('user.order/paySuccess', (ctx) => {
+  api.on(paymentApi.paySuccess, (ctx) => {
     const user = ctx.needUser();
     const found = idsOf(ctx.params.order_id).map((id) => findOrder(id)).filter((o): o is Order => !!o && o.user_id === user.user_id);
     if (!found.length) return refuse('订单不存在');
@@ -529,7 +526,7 @@ export default function register(api: DemoApi): void {
     return ok({ order: { pay_price: money(pay), points_bonus: bonus } });
   });
 
-  api.post('user.userweb/payH5', (ctx) => {
+  api.on(paymentApi.payH5, (ctx) => {
     const user = ctx.needUser();
     const o = findOrder(ctx.params.order_id ?? '');
     if (!o || o.user_id !== user.user_id) return refuse('订单不存在');
@@ -537,7 +534,7 @@ export default function register(api: DemoApi): void {
     return ok({ order: { pay_price: o.pay_price, order_no: o.order_no }, mweb_url: `${ctx.origin}/__pay/wx?order_no=${o.order_no}`, return_Url: `${ctx.origin}/h5/#/pages/order/order-detail?order_id=${o.order_id}` });
   });
 
-  api.post('user.userweb/alipayH5', (ctx) => {
+  api.on(paymentApi.alipayH5, (ctx) => {
     const user = ctx.needUser();
     const o = findOrder(ctx.params.order_id ?? '');
     if (!o || o.user_id !== user.user_id) return refuse('订单不存在');
@@ -550,12 +547,12 @@ export default function register(api: DemoApi): void {
     return ok({ payment: form });
   });
 
-  api.get('supplier.index/deposit', (ctx) => {
+  api.on(paymentApi.depositInfo, (ctx) => {
     ctx.needUser();
     return ok({ category: { category_id: 3, name: '山货干货', deposit_money: '500.00' } });
   });
 
-  api.post('supplier.index/deposit', (ctx) => {
+  api.on(paymentApi.deposit, (ctx) => {
     const user = ctx.needUser();
     const payType = Number(ctx.params.pay_type);
     const amount = 500;

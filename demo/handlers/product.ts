@@ -1,6 +1,8 @@
 import { ok, paged, refuse, type Ctx, type DemoApi } from '../api';
 import { categories, categoryIds, findProduct, findShop, products, type CatalogueCategory, type CatalogueProduct, type SpecData } from '../data/catalogue';
 import { evaluationsOf, type DemoEvaluation } from '../data/evaluations';
+import { productApi } from '../../src/domains/product/api';
+import type { Category, Evaluation, ProductCard, Supplier } from '../../src/domains/product/types';
 
 /** Products favourited per member. */
 const favourites = new Map<number, Set<number>>();
@@ -10,7 +12,7 @@ export function favouriteIdsOf(user_id: number): number[] {
 }
 
 /** The card record that lists and recommendations send. */
-export function productCard(p: CatalogueProduct, ctx: Ctx) {
+export function productCard(p: CatalogueProduct, ctx: Ctx): ProductCard & Record<string, unknown> {
   return {
     product_id: p.product_id,
     product_name: p.product_name,
@@ -32,7 +34,7 @@ function specDataOut(spec: SpecData, ctx: Ctx): SpecData {
   };
 }
 
-function evaluationOut(e: DemoEvaluation, ctx: Ctx, userKey: 'user' | 'users') {
+function evaluationOut(e: DemoEvaluation, ctx: Ctx, userKey: 'user' | 'users'): Evaluation & { comment_id: number } {
   const who = e.user ? { nickName: e.user.nickName, avatarUrl: ctx.asset(e.user.avatar) } : undefined;
   return {
     comment_id: e.comment_id,
@@ -40,11 +42,11 @@ function evaluationOut(e: DemoEvaluation, ctx: Ctx, userKey: 'user' | 'users') {
     content: e.content,
     create_time: e.create_time,
     image: e.images.map((p) => ({ file_path: ctx.asset(p) })),
-    ...(who ? { [userKey]: who } : {}),
+    ...(who ? (userKey === 'user' ? { user: who } : { users: who }) : {}),
   };
 }
 
-function categoryOut(c: CatalogueCategory, ctx: Ctx): Record<string, unknown> {
+function categoryOut(c: CatalogueCategory, ctx: Ctx): Category {
   return {
     category_id: c.category_id,
     name: c.name,
@@ -63,12 +65,22 @@ function sorted(rows: CatalogueProduct[], sortType: string, sortPrice: string): 
 }
 
 export default function register(api: DemoApi): void {
-  api.get('product.product/detail', (ctx) => {
+  api.on(productApi.detail, (ctx) => {
     const p = findProduct(ctx.params.product_id);
     if (!p) return refuse('很抱歉，商品信息不存在或已下架');
     const shop = findShop(p.shop_supplier_id);
     const comments = evaluationsOf(p.product_id);
     const follow = ctx.user ? favourites.get(ctx.user.user_id)?.has(p.product_id) : false;
+    const supplier: Supplier | null = shop ? {
+      shop_supplier_id: shop.shop_supplier_id,
+      user_id: shop.user_id,
+      name: shop.name,
+      logos: ctx.asset(shop.logo),
+      category_name: shop.category_name,
+      server_score: shop.server_score,
+      product_sales: shop.product_sales,
+      store_type: shop.store_type,
+    } : null;
     const detail = {
       product_id: p.product_id,
       product_name: p.product_name,
@@ -85,16 +97,7 @@ export default function register(api: DemoApi): void {
       content: p.content.replace(/src="([^"]+)"/g, (_m, path: string) => `src="${ctx.asset(path)}"`),
       server: p.server,
       isfollow: follow ? 1 : 0,
-      supplier: shop && {
-        shop_supplier_id: shop.shop_supplier_id,
-        user_id: shop.user_id,
-        name: shop.name,
-        logos: ctx.asset(shop.logo),
-        category_name: shop.category_name,
-        server_score: shop.server_score,
-        product_sales: shop.product_sales,
-        store_type: shop.store_type,
-      },
+      supplier,
       comment_data_count: comments.length,
       commentData: comments.slice(0, 2).map((e) => evaluationOut(e, ctx, 'user')),
     };
@@ -108,7 +111,7 @@ export default function register(api: DemoApi): void {
     });
   });
 
-  api.get('product.product/lists', (ctx) => {
+  api.on(productApi.lists, (ctx) => {
     const { category_id = '0', search = '', sortType = 'all', sortPrice = '0' } = ctx.params;
     let rows = products;
     if (Number(category_id) > 0) {
@@ -120,9 +123,9 @@ export default function register(api: DemoApi): void {
     return ok({ list: { ...page, data: page.data.map((p) => productCard(p, ctx)) } });
   });
 
-  api.get('product.category/index', (ctx) => ok({ list: categories.map((c) => categoryOut(c, ctx)), template: { category_style: 30 } }));
+  api.on(productApi.category, (ctx) => ok({ list: categories.map((c) => categoryOut(c, ctx)), template: { category_style: 30 } }));
 
-  api.get('product.comment/lists', (ctx) => {
+  api.on(productApi.comments, (ctx) => {
     const all = evaluationsOf(ctx.params.product_id);
     const score = Number(ctx.params.scoreType);
     const rows = score === 10 || score === 20 || score === 30 ? all.filter((e) => e.score === score) : all;
@@ -138,13 +141,13 @@ export default function register(api: DemoApi): void {
     });
   });
 
-  api.any('product.product/recommendProduct', (ctx) => {
+  api.on(productApi.recommend, (ctx) => {
     const rows = products.filter((p) => p.is_recommend);
     const name = String(ctx.params.location) === '30' ? '为你推荐' : '猜你喜欢';
     return ok({ is_recommend: 1, recommend: { name }, list: rows.map((p) => productCard(p, ctx)) });
   });
 
-  api.post('user.Favorite/add', (ctx) => {
+  api.on(productApi.favorite, (ctx) => {
     const user = ctx.needUser();
     const pid = Number(ctx.params.pid);
     if (!findProduct(pid)) return refuse('商品不存在');
@@ -158,14 +161,14 @@ export default function register(api: DemoApi): void {
     return ok([], '收藏成功');
   });
 
-  api.get('index/mpService', (ctx) => {
+  api.on(productApi.service, (ctx) => {
     const shop = findShop(ctx.params.shop_supplier_id);
     if (!shop) return refuse('店铺不存在');
     const s = shop.mp_service;
     return ok({ mp_service: s && { qq: s.qq, wechat: s.wechat, phone: s.phone } });
   });
 
-  api.get('plus.farm.user.farm/finishTask', (ctx) => {
+  api.on(productApi.finishTask, (ctx) => {
     ctx.needUser();
     if (!ctx.params.id) return refuse('任务不存在');
     return ok([], '任务完成，获得10g水滴');

@@ -25,8 +25,8 @@ export interface UploadData {
   file_id: number | string;
 }
 
-/** The view an operation runs for: a page or a view with the global properties. */
-export type Caller = ComponentPublicInstance;
+/** The view an operation runs for: a page or a view with the global properties, whatever events it declares. */
+export type Caller = Omit<ComponentPublicInstance, '$emit'>;
 
 interface CallerFields {
   msg?: string;

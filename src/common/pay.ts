@@ -2,17 +2,9 @@ import * as kit from '@/kit';
 import type { KitError, PayProvider } from '@/kit';
 import type { ApiAnswer, Caller } from './function';
 import { showError } from './function';
+import type { OrderIds, PayAnswer } from '@/domains/payment/types';
 
-export type OrderIds = number | string | (number | string)[];
-
-/** What an order submit or a payment request answers. */
-export interface PayAnswer {
-  /** 10 already paid from the balance, 20 WeChat Pay, 30 Alipay; compared by value. */
-  pay_type?: number | string;
-  /** The payment order text, handed to the payment service unchanged. */
-  payment?: unknown;
-  order_id?: OrderIds;
-}
+export type { OrderIds, PayAnswer };
 
 export type PayRoad = (res: ApiAnswer<PayAnswer>) => void;
 

@@ -1,14 +1,6 @@
-/** The fields of a product record that the card reads. */
-export interface ProductCard {
-  product_id: number | string;
-  product_image?: string;
-  image?: string;
-  product_name: string;
-  /** A decimal text such as "12.50". */
-  product_price: string;
-  product_sales?: number | string;
-  giving_points?: number | string | null;
-}
+import type { ProductCard } from '@/domains/product/types';
+
+export type { ProductCard };
 
 /** The price split at the point: "12.50" → ["12", "50"]. */
 export function splitPrice(price: string | number | null | undefined): [string, string] {

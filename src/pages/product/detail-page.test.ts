@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import store from '@/store';
 import { mountPage, type Harness } from '@/test/mount';
 import Detail from './detail.vue';
-import type { DetailAnswer, SpecData } from './types';
+import type { DetailAnswer, SpecData } from '@/domains/product/types';
 
 const Blank = defineComponent({ render: () => h('div', 'checkout') });
 

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { cutMoney, kindOf, payAfterVoucher, previewRequest, submitRequest, toDecimal2, type ShopChoices } from './order-request';
+import { cutMoney, kindOf, payAfterVoucher, previewRequest, submitRequest, toDecimal2, type ShopChoices } from './rules';
 
 const supplier: ShopChoices = { 3: { coupon_id: 0, delivery: 10, store_id: 0, remark: '' } };
 const preview = { delivery: 10, store_id: 0, coupon_id: -1, is_use_points: 1, pay_source: 'app', supplier: {} };
@@ -20,7 +20,7 @@ describe('the order request of each kind', () => {
   ])('%s %j', (order_type, endpoint, keys, expected) => {
     const query: Record<string, string> = { order_type, room_id: '66', other: 'x', ...keys };
     const kind = kindOf(order_type)!;
-    expect(kind.endpoint).toBe(endpoint);
+    expect([kind.preview.method, kind.preview.path, kind.submit.method, kind.submit.path]).toEqual(['GET', endpoint, 'POST', endpoint]);
     // texts in request order: JSON keys keep their insertion order
     expect(JSON.stringify(previewRequest(kind, query, preview))).toBe(JSON.stringify({ ...head, ...expected }));
     expect(JSON.stringify(submitRequest(kind, query, submit))).toBe(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ShowSku, SpecData } from '../types';
+import type { ShowSku, SpecData } from './types';
 import { applySku, buyUrl, confirmCheck, findSku, minus, plus, selectLine, showLinePrice, typedQuantity } from './sku';
 
 // Two groups; 2_20 is sold out, 2_21 has no SKU at all.

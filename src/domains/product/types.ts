@@ -1,8 +1,6 @@
-/** Records of the catalogue answers that the product pages read. */
+import type { FileRef, PagedList } from '../endpoint';
 
-export interface FilePath {
-  file_path: string;
-}
+/** Records of the catalogue answers. */
 
 export interface SpecItem {
   item_id: number;
@@ -34,6 +32,7 @@ export interface SpecData {
   spec_list: SpecEntry[];
 }
 
+/** A service guarantee of a product. */
 export interface ServerEntry {
   name: string;
   describe: string;
@@ -59,7 +58,7 @@ export interface Evaluation {
   score: number;
   content: string;
   create_time: string;
-  image: FilePath[];
+  image: FileRef[];
   user?: Reviewer;
   users?: Reviewer;
   /** Star count, set by the product page. */
@@ -70,7 +69,7 @@ export interface ProductDetail {
   product_id: number;
   product_name: string;
   selling_point: string;
-  image: FilePath[];
+  image: FileRef[];
   product_sku: { product_price: string };
   product_price: string;
   line_price: string;
@@ -82,7 +81,7 @@ export interface ProductDetail {
   content: string;
   server: ServerEntry[];
   isfollow: number;
-  supplier: Supplier;
+  supplier: Supplier | null;
   comment_data_count: number;
   commentData: Evaluation[];
 }
@@ -118,12 +117,71 @@ export interface ProductModel {
   type: PopupType;
 }
 
-/** A product as the lists send it. */
+/** A product as lists, recommendations and cards read it. */
 export interface ProductCard {
-  product_id: number;
+  product_id: number | string;
+  product_image?: string;
+  image?: string;
   product_name: string;
-  product_image: string;
+  /** A decimal text such as "12.50". */
   product_price: string;
-  product_sales: number | string;
-  giving_points?: number | string;
+  product_sales?: number | string;
+  giving_points?: number | string | null;
+}
+
+export interface ProductListAnswer {
+  list: PagedList<ProductCard>;
+}
+
+export interface ProductListParams {
+  page: number;
+  list_rows: number;
+  search: string;
+  category_id?: string | number;
+  sortType?: string;
+  sortPrice?: number;
+}
+
+export interface DetailParams {
+  product_id: string | number;
+  url: string;
+  visitcode: string;
+}
+
+export interface Category {
+  category_id: number;
+  name: string;
+  images?: { file_path?: string } | null;
+  child?: Category[];
+}
+
+export interface CategoryAnswer {
+  list: Category[];
+  template: { category_style: number | string };
+}
+
+/** Evaluation counts by grade. */
+export interface GradeTotal {
+  all: number;
+  praise: number;
+  review: number;
+  negative: number;
+}
+
+export interface CommentAnswer {
+  total: GradeTotal;
+  list: Partial<PagedList<Evaluation>>;
+}
+
+export interface RecommendAnswer {
+  is_recommend: number;
+  recommend: { name: string } | null;
+  list: ProductCard[];
+}
+
+/** A shop's customer-service contacts. */
+export interface Contacts {
+  qq: string;
+  wechat: string;
+  phone: string;
 }

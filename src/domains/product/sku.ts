@@ -1,4 +1,4 @@
-import type { ShowSku, SpecData, SpecEntry } from '../types';
+import type { ShowSku, SpecData, SpecEntry } from './types';
 
 /** The SKU key: the chosen item ids joined with "_" in group order. */
 export function skuKey(slots: readonly (number | null)[]): string {

@@ -1,23 +1,36 @@
+import type { Endpoint } from '../endpoint';
+import type { PayAnswer } from '../payment/types';
+import { checkoutApi } from './api';
+import type { CouponSet, HeldCoupon, OrderRequestParams, PreviewAnswer } from './types';
+
 /** The seven checkout kinds, each previewed by GET and submitted by POST to its own endpoint. */
 export interface OrderKind {
   order_type: string;
-  endpoint: string;
+  preview: Endpoint<OrderRequestParams, PreviewAnswer>;
+  submit: Endpoint<OrderRequestParams, PayAnswer>;
   /** Query keys copied into the order request under the same names. */
   keys: string[];
 }
 
+const kind = (order_type: string, roads: Pick<OrderKind, 'preview' | 'submit'>, keys: string[]): OrderKind => ({ order_type, ...roads, keys });
+
 export const ORDER_KINDS: OrderKind[] = [
-  { order_type: 'buy', endpoint: 'order.order/buy', keys: ['product_id', 'product_num', 'product_sku_id'] },
-  { order_type: 'cart', endpoint: 'order.order/cart', keys: ['cart_ids'] },
-  { order_type: 'points', endpoint: 'plus.points.order/buy', keys: ['point_product_id', 'product_sku_id', 'point_product_sku_id', 'product_num'] },
-  { order_type: 'seckill', endpoint: 'plus.seckill.order/buy', keys: ['seckill_product_id', 'product_sku_id', 'seckill_product_sku_id', 'product_num'] },
-  { order_type: 'bargain', endpoint: 'plus.bargain.order/buy', keys: ['bargain_product_id', 'product_sku_id', 'bargain_product_sku_id', 'bargain_task_id'] },
-  { order_type: 'assemble', endpoint: 'plus.assemble.order/buy', keys: ['assemble_product_id', 'product_sku_id', 'assemble_product_sku_id', 'product_num', 'assemble_bill_id'] },
-  { order_type: 'wholesale', endpoint: 'plus.wholesale.order/buy', keys: ['wholesale_product_id', 'product_sku_id', 'wholesale_product_sku_id', 'product_num'] },
+  kind('buy', checkoutApi.buy, ['product_id', 'product_num', 'product_sku_id']),
+  kind('cart', checkoutApi.cart, ['cart_ids']),
+  kind('points', checkoutApi.points, ['point_product_id', 'product_sku_id', 'point_product_sku_id', 'product_num']),
+  kind('seckill', checkoutApi.seckill, ['seckill_product_id', 'product_sku_id', 'seckill_product_sku_id', 'product_num']),
+  kind('bargain', checkoutApi.bargain, ['bargain_product_id', 'product_sku_id', 'bargain_product_sku_id', 'bargain_task_id']),
+  kind('assemble', checkoutApi.assemble, ['assemble_product_id', 'product_sku_id', 'assemble_product_sku_id', 'product_num', 'assemble_bill_id']),
+  kind('wholesale', checkoutApi.wholesale, ['wholesale_product_id', 'product_sku_id', 'wholesale_product_sku_id', 'product_num']),
 ];
 
 export function kindOf(order_type: string | undefined): OrderKind | undefined {
   return ORDER_KINDS.find((k) => k.order_type === order_type);
+}
+
+export function couponArray(c: CouponSet | null | undefined): HeldCoupon[] {
+  if (!c) return [];
+  return Array.isArray(c) ? c : Object.values(c);
 }
 
 /** One shop's choices, keyed by `shop_supplier_id` in the order request. */

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { allTicked, applyTicks, removeLines, setAll, tickedKeys, tickedTotal, type CartGroup } from './cart';
+import { allTicked, applyTicks, removeLines, setAll, tickedKeys, tickedTotal } from './rules';
+import type { CartGroup } from './types';
 
 const line = (product_id: number, product_sku_id: number | string, price: string, total_num: number) => ({
   product_id,

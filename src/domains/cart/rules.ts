@@ -1,20 +1,4 @@
-/** A cart line as `order.cart/lists` sends it, with the page's tick. */
-export interface CartLine {
-  product_id: number;
-  product_sku_id: number | string;
-  product_image: string;
-  product_name: string;
-  product_sku: { product_attr: string; stock_num: number };
-  product_price: string;
-  total_num: number;
-  checked?: boolean;
-}
-
-export interface CartGroup {
-  supplier: { name: string; shop_supplier_id: number };
-  productList: CartLine[];
-  checked?: boolean;
-}
+import type { CartGroup, CartLine } from './types';
 
 /** The key that names a line: product id, "_" and the SKU key. */
 export const lineKey = (l: Pick<CartLine, 'product_id' | 'product_sku_id'>): string => `${l.product_id}_${l.product_sku_id}`;

@@ -22,6 +22,9 @@ export interface PickupStore {
   shop_supplier_id?: number;
 }
 
+/** A store as far as the checkout knows it (none, or one partly sent). */
+export type StoreRef = Partial<PickupStore> | null;
+
 export interface TextValue {
   value: number;
   text: string;
@@ -47,11 +50,6 @@ export interface HeldCoupon {
 
 /** Coupons come as a list or as a record keyed by id. */
 export type CouponSet = HeldCoupon[] | Record<string, HeldCoupon>;
-
-export function couponArray(c: CouponSet | null | undefined): HeldCoupon[] {
-  if (!c) return [];
-  return Array.isArray(c) ? c : Object.values(c);
-}
 
 export interface OrderLine {
   product_id?: number;
@@ -104,4 +102,16 @@ export interface PreviewAnswer {
   template_arr?: string[];
   jili_rebuy?: string | number;
   is_jili?: boolean;
+}
+
+/** The order request travels as JSON text in `params`. */
+export interface OrderRequestParams {
+  params: string;
+}
+
+export interface StoreListParams {
+  longitude: string | number;
+  latitude: string | number;
+  url: string;
+  shop_supplier_id: string | number;
 }

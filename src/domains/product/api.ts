@@ -1,0 +1,16 @@
+import { GET, POST } from '../endpoint';
+import type { CategoryAnswer, CommentAnswer, Contacts, DetailAnswer, DetailParams, ProductListAnswer, ProductListParams, RecommendAnswer } from './types';
+
+export const productApi = {
+  detail: GET<DetailAnswer, DetailParams>('product.product/detail'),
+  lists: GET<ProductListAnswer, ProductListParams>('product.product/lists'),
+  category: GET<CategoryAnswer, Record<string, never>>('product.category/index'),
+  comments: GET<CommentAnswer, { product_id: string | number; scoreType: number; page: number; list_rows: number }>('product.comment/lists'),
+  recommend: POST<RecommendAnswer, { location: string | number }>('product.product/recommendProduct'),
+  /** Adds the product to the member's favourites, or takes it out again. */
+  favorite: POST<never[], { pid: number; type: number }>('user.Favorite/add'),
+  /** A shop's customer-service contacts. */
+  service: GET<{ mp_service: Contacts | null }, { shop_supplier_id: string | number }>('index/mpService'),
+  /** The browse task of the tree game, reported after 15 seconds. */
+  finishTask: GET<never[], { id: string }>('plus.farm.user.farm/finishTask'),
+};
