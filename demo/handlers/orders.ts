@@ -24,6 +24,7 @@ import {
   type Refund,
 } from '../data/orders';
 import { commentApi, orderApi, refundApi } from '../../src/domains/order/api';
+import { paymentApi } from '../../src/domains/payment/api';
 import type { DetailSetting, OrderDetail, OrderLine as LineAnswer, RefundRec } from '../../src/domains/order/types';
 
 /** Evaluations received, newest first (the product pages may read them). */
@@ -273,7 +274,7 @@ export default function register(api: DemoApi): void {
     return ok({ qrcode });
   });
 
-  api.on(orderApi.pay, (ctx) => {
+  api.on(paymentApi.pay, (ctx) => {
     const u = ctx.needUser();
     const o = ownOrder(ctx);
     if (isAnswer(o)) return o;

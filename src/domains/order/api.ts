@@ -2,16 +2,12 @@ import { GET, POST, type PagedList } from '../endpoint';
 import type {
   ApplyLine,
   Carrier,
-  DepositCategory,
   DetailSetting,
   EvalLine,
   ExpressRec,
   OrderDetail,
   OrderRow,
-  PaidOrder,
-  OrderPayAnswer,
   RefundRec,
-  WebOrder,
 } from './types';
 
 export type OrderFilter = 'all' | 'payment' | 'delivery' | 'received' | 'comment';
@@ -31,13 +27,7 @@ export const orderApi = {
   delete: GET<Done, ById>('user.order/delete'),
   extract: GET<Done, ById>('store.order/extract'),
   qrcode: GET<{ qrcode: string }, ById & { source: string }>('user.order/qrcode'),
-  pay: POST<OrderPayAnswer, ById & { payType: number; pay_source: string }>('user.order/pay'),
   express: GET<{ express: ExpressRec }, ById>('user.order/express'),
-  paySuccess: GET<{ order: PaidOrder }, { order_id: string }>('user.order/paySuccess'),
-  payH5: POST<{ order: WebOrder; mweb_url: string; return_Url: string }, { order_id: string; order_type: string }>('user.userweb/payH5'),
-  alipayH5: POST<{ payment: string }, { order_id: string; order_type: string; pay_source: string }>('user.userweb/alipayH5'),
-  deposit: GET<{ category: DepositCategory }, Record<string, never>>('supplier.index/deposit'),
-  payDeposit: POST<OrderPayAnswer, { pay_type: number; pay_source: string }>('supplier.index/deposit'),
 };
 
 /** Evaluating a completed order. */

@@ -8,6 +8,7 @@ import type { PopupRef } from '@/kit';
 import { callApi, type Caller } from '@/common/function';
 import { runPayment } from '@/common/pay';
 import { orderApi } from './api';
+import { paymentApi } from '../payment/api';
 import type { ConfirmedAction } from './rules';
 
 export interface OrderActionsHost extends Caller {
@@ -103,7 +104,7 @@ export function payAgain(vm: OrderActionsHost, payType: number, opts: { mask: bo
   kit.showLoading({ title: '加载中', mask: opts.mask });
   callApi(
     vm,
-    orderApi.pay,
+    paymentApi.pay,
     { payType, order_id: vm.order_id, pay_source: vm.getPlatform() },
     (res) => {
       kit.hideLoading();

@@ -114,32 +114,9 @@ export interface ExpressRec {
   list: TrackStep[];
 }
 
-/** What a pay request for an existing order or a deposit answers (the shape `runPayment` reads). */
-export interface OrderPayAnswer {
-  /** 10 paid from the balance, 20 WeChat Pay, 30 Alipay. */
-  pay_type: number;
-  payment: string;
-  order_id: number;
-}
 
-/** The pay result of one order or of several. */
-export interface PaidOrder {
-  pay_price: string;
-  points_bonus: string | number;
-}
 
-/** The order a web payment is for. */
-export interface WebOrder {
-  pay_price: string;
-  order_no: string;
-}
 
-/** The shop's category whose deposit the owner pays. */
-export interface DepositCategory {
-  category_id?: number;
-  name: string;
-  deposit_money: string;
-}
 
 /** An order line to evaluate. */
 export interface EvalLine {

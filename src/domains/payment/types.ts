@@ -12,14 +12,26 @@ export interface PayAnswer {
   order_id?: OrderIds;
 }
 
+/** The paid amount and the points it earned. */
+export interface PaidOrder {
+  pay_price: string;
+  points_bonus: string | number;
+}
+
 /** The pay result of one or more orders. */
 export interface PaySuccessAnswer {
-  order: { pay_price: string; points_bonus: string | number };
+  order: PaidOrder;
+}
+
+/** The order a web payment is for. */
+export interface WebOrder {
+  pay_price: string;
+  order_no: string;
 }
 
 /** A web payment of WeChat Pay: the cashier address and where it returns. */
 export interface PayH5Answer {
-  order: { pay_price: string; order_no: string };
+  order: WebOrder;
   mweb_url: string;
   return_Url: string;
 }
@@ -31,6 +43,7 @@ export interface AlipayH5Answer {
 
 /** The shop category whose deposit a shop owner pays. */
 export interface DepositCategory {
+  category_id?: number;
   name: string;
   deposit_money: string;
 }
