@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 import DiyPage from '@/pages/diy-page/diy-page.vue';
-import type { DiyBlock } from './types';
+import type { DiyBlock } from '@/domains/home/types';
 
 let hs: Harness | null = null;
 afterEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 
 // the blocks load on demand; have their modules ready so a flush draws them
 beforeAll(async () => {
-  await Promise.all([import('./seckillProduct/seckillProduct.vue'), import('./coupon/coupon.vue'), import('./points/points.vue'), import('./live/live.vue'), import('./product/product.vue'), import('./windows/windows.vue')]);
+  await Promise.all([import('./activity/activity.vue'), import('./coupon/coupon.vue'), import('./points/points.vue'), import('./live/live.vue'), import('./product/product.vue'), import('./windows/windows.vue')]);
 });
 
 const detail = defineComponent({ render: () => h('div', { class: 'detail' }) });
