@@ -60,13 +60,13 @@ export type RichBlock = DiyBlock<{ background?: string; paddingTop?: Size; paddi
 export type NoticeBlock = DiyBlock<{ paddingTop?: Size; background?: string; textColor?: string }, { text?: string; icon?: string }>;
 export type BlankBlock = DiyBlock<{ height?: Size; background?: string }>;
 
-export interface GuideStyle {
+export type GuideStyle = {
   paddingTop?: Size;
   background?: string;
   lineHeight?: Size;
   lineColor?: string;
   lineStyle?: string;
-}
+};
 export type GuideBlock = DiyBlock<GuideStyle>;
 
 export interface ArticleEntry {
@@ -85,11 +85,11 @@ export interface SpecialEntry {
 }
 export type SpecialBlock = DiyBlock<{ image?: string }, NoParams, SpecialEntry[]>;
 
-export interface ServiceParams {
+export type ServiceParams = {
   type?: string;
   image?: string;
   phone_num?: string;
-}
+};
 export type ServiceBlock = DiyBlock<{ right?: Size; bottom?: Size; opacity?: Size }, ServiceParams>;
 
 export interface StoreEntry {
@@ -142,13 +142,13 @@ export interface ActivityEntry {
   bargain_product_id?: number | string;
   bargain_price?: string;
 }
-export interface ActivityStyle {
+export type ActivityStyle = {
   background?: string;
   color?: string;
   column?: Size;
   /** Flags by name: "true" texts for seckill and group buy, 1 for bargain. */
   show?: Record<string, unknown>;
-}
+};
 export type ActivityBlock = DiyBlock<ActivityStyle, NoParams, { start_time?: Size; end_time?: Size; product_list?: ActivityEntry[] }>;
 
 /** `plus.sign.sign/index`: [signed days of this month, a count, today's day number], and the gift days ahead. */
