@@ -1,6 +1,7 @@
 import { ok, refuse, type DemoApi } from '../api';
 import { diyPage, homePage } from '../data/home';
 import { homeApi } from '../../src/domains/home/api';
+import type { SignIndex } from '../../src/domains/home/types';
 
 interface SignRecord {
   /** "YYYY-M" of the month the days belong to. */
@@ -41,7 +42,8 @@ export default function register(api: DemoApi): void {
     const days = signedDays(user.user_id);
     const today = new Date().getDate();
     const next = days.includes(today) ? 1 : 0;
-    return ok({ list: [days, days.length, today] as [number[], number, number], arr: [next + 2, next + 6], point: 10 });
+    const list: SignIndex['list'] = [days, days.length, today];
+    return ok({ list, arr: [next + 2, next + 6], point: 10 });
   });
 
   api.on(homeApi.signAdd, (ctx) => {
