@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { UserInfo } from '../src/domains/user/types';
 
 export interface DemoUser {
   user_id: number;
@@ -107,7 +108,7 @@ export class DemoState {
 }
 
 /** The user record as answers carry it: everything but the password. */
-export function publicUser(u: DemoUser): Record<string, unknown> {
+export function publicUser(u: DemoUser): UserInfo {
   const { password: _p, lvdoo, ...rest } = u;
   return { ...rest, lvdoo: { lvdoo } };
 }

@@ -4,19 +4,15 @@
  */
 import { products, type CatalogueProduct } from './catalogue';
 import { coupons, couponForUser } from './coupons';
+import type { ProductCard } from '../../src/components/product-item/types';
+import type * as T from '../../src/domains/home/types';
 
 type Asset = (path: string) => string;
 
-export interface Block {
-  type: string;
-  name: string;
-  style?: Record<string, unknown>;
-  params?: Record<string, unknown>;
-  data?: unknown;
-}
+export type Block = T.DiyBlock;
 
-export interface PageAnswer {
-  page: { type: number; name: string; params: { name: string; title: string; share_title: string }; style: { titleTextColor: string; titleBackgroundColor: string } };
+export interface PageAnswer extends T.DiyPageAnswer {
+  page: Required<T.DiyPageRecord>;
   items: Block[] | Record<string, Block>;
 }
 
@@ -30,7 +26,7 @@ function pageRecord(title: string, textColor: string, background: string): PageA
 const product = (i: number): CatalogueProduct => products[i % products.length];
 const cut = (price: string, rate: number): string => (Number(price) * rate).toFixed(2);
 
-function cards(asset: Asset, ids: number[]) {
+function cards(asset: Asset, ids: number[]): (ProductCard & { line_price: string })[] {
   return ids.map((i) => {
     const p = product(i);
     return { product_id: p.product_id, product_name: p.product_name, product_image: asset(p.images[0]), product_price: p.product_price, line_price: p.line_price, product_sales: p.product_sales, giving_points: p.giving_points };
@@ -42,7 +38,7 @@ const activityProduct = (asset: Asset, p: CatalogueProduct) => ({ file_path: ass
 const zone = (id: number, title: string) => `pages/home/zhuanqu?category_id=${id}&title=${title}`;
 
 /** Category strip of the search head (the first navigation block, merged into it by the home tab). */
-function categoryStrip(asset: Asset): Block {
+function categoryStrip(asset: Asset): T.NavBlock {
   const cells = [
     ['新鲜水果', zone(1, '新鲜水果')],
     ['山货干货', zone(2, '山货干货')],
@@ -55,7 +51,7 @@ function categoryStrip(asset: Asset): Block {
   return { type: 'navBar', name: '分类导航', style: { background: '#ffffff', rowsNum: 4 }, data: cells.map(([text, linkUrl], i) => ({ imgUrl: asset(`icons/n${i + 1}.png`), text, color: '#333333', linkUrl, name: text })) };
 }
 
-function entryGrid(asset: Asset): Block {
+function entryGrid(asset: Asset): T.NavBlock {
   const cells: [string, string][] = [
     ['签到有礼', 'pages/home/signin'],
     ['领券中心', '/pages/home/coupon'],
@@ -71,17 +67,17 @@ function entryGrid(asset: Asset): Block {
   return { type: 'navBar', name: '导航组', style: { background: '#ffffff', rowsNum: 5 }, data: cells.map(([text, linkUrl], i) => ({ imgUrl: asset(`icons/n${i + 1}.png`), text, color: '#333333', linkUrl, name: text })) };
 }
 
-function banner(asset: Asset): Block {
+function banner(asset: Asset): T.BannerBlock {
   const links = ['pages/home/signin', 'pages/diy-page/diy-page?page_id=10013', '/pages/product/detail?product_id=3', 'https://www.example.com/farm/story'];
   return { type: 'banner', name: '图片轮播', style: { btnColor: '#32C45E', btnShape: 'round' }, params: { interval: 3500 }, data: links.map((linkUrl, i) => ({ imgUrl: asset(`banners/b${i + 1}.png`), linkUrl, name: '' })) };
 }
 
-function couponStrip(userId: number | null): Block {
+function couponStrip(userId: number | null): T.CouponBlock {
   const rows = coupons.slice(0, 4).map((c) => ({ ...couponForUser(c, userId), total_num: c.coupon_id === 4 ? -1 : c.total_num - c.receive_num }));
   return { type: 'coupon', name: '优惠券组', style: { paddingTop: 0, background: 'transparent' }, data: rows };
 }
 
-function seckill(asset: Asset, column: number): Block {
+function seckill(asset: Asset, column: number): T.ActivityBlock {
   const t = now();
   const list = [4, 9, 14, 19].map((i, n) => {
     const p = product(i);
@@ -90,7 +86,7 @@ function seckill(asset: Asset, column: number): Block {
   return { type: 'seckillProduct', name: '秒杀商品', style: { background: '#ffffff', color: '#222222', column, show: { productName: 'true', seckillPrice: 'true', linePrice: 'true' } }, data: { start_time: t - 2 * HOUR, end_time: t + 5 * HOUR + 7 * 60 + 9, product_list: list.slice(0, column === 1 ? 2 : 3) } };
 }
 
-function assemble(asset: Asset): Block {
+function assemble(asset: Asset): T.ActivityBlock {
   const list = [2, 7, 12, 17].map((i, n) => {
     const p = product(i);
     return { assemble_product_id: n + 1, product: activityProduct(asset, p), assemble_num: n % 2 ? 3 : 2, product_sales: 120 + n * 37, assemble_price: cut(p.product_price, 0.75), product_price: p.product_price };
@@ -98,7 +94,7 @@ function assemble(asset: Asset): Block {
   return { type: 'assembleProduct', name: '拼团商品', style: { background: '#ffffff', column: 2, show: { productName: 'true', assemblePrice: 'true', linePrice: 'true' } }, data: { product_list: list } };
 }
 
-function bargain(asset: Asset): Block {
+function bargain(asset: Asset): T.ActivityBlock {
   const t = now();
   const list = [5, 11].map((i, n) => {
     const p = product(i);
@@ -107,7 +103,7 @@ function bargain(asset: Asset): Block {
   return { type: 'bargainProduct', name: '砍价商品', style: { background: '#ffffff', column: 1, show: { productName: 1, floorPrice: '1', originalPrice: true } }, data: { start_time: t - 86400, end_time: t + 3 * 86400 + 4 * HOUR, product_list: list } };
 }
 
-function articles(asset: Asset, display: number): Block {
+function articles(asset: Asset, display: number): T.ArticleBlock {
   const rows = [
     [1, '杉岚沐田春节期间发货安排通知', '春节期间平台各店铺暂停发货，期间订单将于正月初七起按下单顺序发出。', '2026-12-20', 3821, 'banners/b1.png'],
     [3, '冬季杉木林下套种香菇的五个要点', '林下种植香菇要选择郁闭度在0.7左右的杉木林，保证散射光充足。', '2026-12-12', 1288, 'products/p06.png'],
@@ -121,7 +117,7 @@ function articles(asset: Asset, display: number): Block {
   };
 }
 
-function stores(asset: Asset): Block {
+function stores(asset: Asset): T.StoreBlock {
   return {
     type: 'store',
     name: '线下门店',
@@ -133,7 +129,7 @@ function stores(asset: Asset): Block {
   };
 }
 
-function live(asset: Asset): Block {
+function live(asset: Asset): T.LiveBlock {
   const rooms: [number, string, string][] = [
     [101, '杉林深处的秋冬好物直播', 'products/p21.png'],
     [102, '赣南脐橙采摘现场', 'products/p01.png'],
@@ -143,36 +139,36 @@ function live(asset: Asset): Block {
   return { type: 'live', name: '直播', style: { background: '#ffffff' }, data: rooms.map(([live_status, name, pic], i) => ({ room_id: 100 + i, live_status, name, share: { file_path: asset(pic) } })) };
 }
 
-function windowTwo(asset: Asset): Block {
+function windowTwo(asset: Asset): T.WindowBlock {
   return { type: 'window', name: '图片橱窗', style: { layout: 2, paddingTop: 0, paddingLeft: 0, background: 'transparent' }, data: [
     { imgUrl: asset('products/p16.png'), linkUrl: 'pages/plus/points/list/list', name: '积分商品区' },
     { imgUrl: asset('products/p26.png'), linkUrl: 'pages/tree/index', name: '元宇宙森林' },
   ] };
 }
 
-function windowFive(asset: Asset): Block {
+function windowFive(asset: Asset): T.WindowBlock {
   const links = ['pages/plus/seckill/list/list', 'pages/tree/index', 'pages/product/list?category_id=1', 'pages/home/zhuanqu?category_id=2&title=绝色好品', 'pages/home/article/list'];
   return { type: 'window', name: '图片橱窗', style: { layout: 3, paddingTop: 8, paddingLeft: 8, background: '#ffffff' }, data: links.map((linkUrl, i) => ({ imgUrl: asset(`products/p${String(i + 2).padStart(2, '0')}.png`), linkUrl, name: '' })) };
 }
 
-function windowGrid(asset: Asset, layout: number, count: number): Block {
+function windowGrid(asset: Asset, layout: number, count: number): T.WindowBlock {
   return { type: 'window', name: '图片橱窗', style: { layout, paddingTop: 4, paddingLeft: 4, background: '#ffffff' }, data: Array.from({ length: count }, (_, i) => ({ imgUrl: asset(`products/p${String(i + 20).padStart(2, '0')}.png`), linkUrl: `/pages/product/detail?product_id=${product(i + 19).product_id}`, name: '' })) };
 }
 
-const notice = (asset: Asset, text: string): Block => ({ type: 'notice', name: '公告', style: { paddingTop: 4, background: '#ffffff', textColor: '#3d4a3f' }, params: { text, icon: asset('icons/n9.png') } });
+const notice = (asset: Asset, text: string): T.NoticeBlock => ({ type: 'notice', name: '公告', style: { paddingTop: 4, background: '#ffffff', textColor: '#3d4a3f' }, params: { text, icon: asset('icons/n9.png') } });
 
-const richText = (asset: Asset): Block => ({
+const richText = (asset: Asset): T.RichBlock => ({
   type: 'richText',
   name: '富文本',
   style: { background: '#ffffff', paddingTop: 12, paddingLeft: 14 },
   params: { content: `<h3 style="color:#2f7d3b">杉岚沐田 · 从林场到餐桌</h3><p>我们与三百多户林农合作，在杉木林下发展香菇、油茶与土鸡养殖，每一件商品都可追溯产地。</p><p><img src="${asset('banners/b4.png')}"></p>` },
 });
 
-const blank = (height: number): Block => ({ type: 'blank', name: '辅助空白', style: { height, background: 'transparent' } });
-const guide = (): Block => ({ type: 'guide', name: '辅助线', style: { paddingTop: 10, background: 'transparent', lineHeight: 1, lineColor: '#dfe4dc', lineStyle: 'dashed' } });
+const blank = (height: number): T.BlankBlock => ({ type: 'blank', name: '辅助空白', style: { height, background: 'transparent' } });
+const guide = (): T.GuideBlock => ({ type: 'guide', name: '辅助线', style: { paddingTop: 10, background: 'transparent', lineHeight: 1, lineColor: '#dfe4dc', lineStyle: 'dashed' } });
 
 /** The home page: a search head first, then every block type. */
-export function homePage(asset: Asset, userId: number | null): PageAnswer & { points_product: { data: unknown[] } } {
+export function homePage(asset: Asset, userId: number | null): PageAnswer & { points_product: { data: T.PointsEntry[] } } {
   const items: Block[] = [
     { type: 'search', name: '搜索框', style: { searchStyle: 9, textAlign: 3 }, params: { placeholder: '搜索杉岚好物' }, data: [] },
     banner(asset),
@@ -199,7 +195,7 @@ export function homePage(asset: Asset, userId: number | null): PageAnswer & { po
   return { page: pageRecord('杉岚沐田', 'white', '#32C45E'), items, points_product: { data: pointsProducts(asset) } };
 }
 
-export function pointsProducts(asset: Asset) {
+export function pointsProducts(asset: Asset): T.PointsEntry[] {
   return [8, 15, 22].map((i, n) => {
     const p = product(i);
     return { point_product_id: n + 1, product_image: asset(p.images[0]), product: { product_name: p.product_name }, total_sales: 86 + n * 53, sku: [{ point_num: 300 + n * 200, point_money: n === 1 ? '0.00' : (5 * (n + 1)).toFixed(2) }] };

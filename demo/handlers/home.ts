@@ -1,5 +1,7 @@
 import { ok, refuse, type DemoApi } from '../api';
 import { diyPage, homePage } from '../data/home';
+import { homeApi } from '../../src/domains/home/api';
+import type { SignIndex } from '../../src/domains/home/types';
 
 interface SignRecord {
   /** "YYYY-M" of the month the days belong to. */
@@ -29,21 +31,22 @@ export default function register(api: DemoApi): void {
     return rec.days;
   }
 
-  api.get('index/index', (ctx) => {
+  api.on(homeApi.index, (ctx) => {
     if (ctx.params.page_id === undefined || ctx.params.page_id === '') return ok(homePage(ctx.asset, ctx.user?.user_id ?? null));
     const page = diyPage(Number(ctx.params.page_id), ctx.asset);
     return page ? ok(page) : refuse('页面不存在');
   });
 
-  api.get('plus.sign.sign/index', (ctx) => {
+  api.on(homeApi.signIndex, (ctx) => {
     const user = ctx.needUser();
     const days = signedDays(user.user_id);
     const today = new Date().getDate();
     const next = days.includes(today) ? 1 : 0;
-    return ok({ list: [days, days.length, today], arr: [next + 2, next + 6], point: 10 });
+    const list: SignIndex['list'] = [days, days.length, today];
+    return ok({ list, arr: [next + 2, next + 6], point: 10 });
   });
 
-  api.get('plus.sign.sign/add', (ctx) => {
+  api.on(homeApi.signAdd, (ctx) => {
     const user = ctx.needUser();
     const days = signedDays(user.user_id);
     const today = new Date().getDate();
@@ -52,7 +55,7 @@ export default function register(api: DemoApi): void {
     return ok({ msg: '签到成功，获得10积分', points: 10 }, '签到成功');
   });
 
-  api.get('plus.sign.sign/getSign', () => ok({ detail: SIGN_RULES }));
+  api.on(homeApi.signRule, () => ok({ detail: SIGN_RULES }));
 
   // stand-in for the map provider's reverse geocoding (point VITE_MAP_URL at <origin>/api)
   api.get('v3/geocode/regeo', (ctx) => {

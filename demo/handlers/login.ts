@@ -1,5 +1,6 @@
 import { ok, refuse, type Ctx, type DemoApi } from '../api';
 import type { DemoState, DemoUser } from '../state';
+import { userApi } from '../../src/domains/user/api';
 
 const PHONE = /^1(3|4|5|6|7|8|9)\d{9}$/;
 
@@ -30,7 +31,7 @@ function refereeOf(state: DemoState, text: string): number {
 }
 
 export default function register(api: DemoApi): void {
-  api.post('user.useropen/sendCode', (ctx) => {
+  api.on(userApi.sendCode, (ctx) => {
     const mobile = ctx.params.mobile ?? '';
     if (!PHONE.test(mobile)) return refuse('手机号格式有误');
     const type = ctx.params.type === 'register' ? 'register' : 'login';
@@ -41,14 +42,14 @@ export default function register(api: DemoApi): void {
     return ok([], '发送成功');
   });
 
-  api.post('user.useropen/phonelogin', (ctx) => {
+  api.on(userApi.phoneLogin, (ctx) => {
     const u = ctx.state.userByMobile(ctx.params.mobile ?? '');
     if (!u) return refuse('该手机号尚未注册');
     if (u.password !== (ctx.params.password ?? '')) return refuse('手机号或密码错误');
     return signIn(ctx, u, '登录成功');
   });
 
-  api.post('user.useropen/smslogin', (ctx) => {
+  api.on(userApi.smsLogin, (ctx) => {
     const mobile = ctx.params.mobile ?? '';
     const u = ctx.state.userByMobile(mobile);
     if (!u) return refuse('该手机号尚未注册');
@@ -56,7 +57,7 @@ export default function register(api: DemoApi): void {
     return signIn(ctx, u, '登录成功');
   });
 
-  api.post('user.useropen/register', (ctx) => {
+  api.on(userApi.register, (ctx) => {
     const mobile = ctx.params.mobile ?? '';
     const password = ctx.params.password ?? '';
     if (!PHONE.test(mobile)) return refuse('手机号格式有误');
@@ -68,7 +69,7 @@ export default function register(api: DemoApi): void {
     return signIn(ctx, u, '注册成功');
   });
 
-  api.post('user.usermp/buildPhone', (ctx) => {
+  api.on(userApi.bindPhone, (ctx) => {
     const mobile = ctx.params.mobile ?? '';
     if (!PHONE.test(mobile)) return refuse('手机号格式有误');
     let wx: Record<string, unknown> = {};

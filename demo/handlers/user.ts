@@ -1,5 +1,6 @@
 import { ok, type DemoApi } from '../api';
 import { publicUser } from '../state';
+import { userApi } from '../../src/domains/user/api';
 
 /** The personal centre's menus, as `user.index/detail` sends them. */
 const MENUS = [
@@ -14,11 +15,11 @@ const MENUS = [
 ];
 
 export default function register(api: DemoApi): void {
-  api.get('user.index/detail', (ctx) => {
+  api.on(userApi.detail, (ctx) => {
     const u = ctx.needUser();
     return ok({ userInfo: publicUser(u), menus: MENUS, orderCount: { payment: 0, delivery: 0, received: 0, comment: 0 } });
   });
-  api.get('user.index/setting', (ctx) => {
+  api.on(userApi.setting, (ctx) => {
     const u = ctx.needUser();
     return ok({ userInfo: publicUser(u) });
   });

@@ -62,7 +62,7 @@ function child(vm: Caller, name: string): PopupRef | undefined {
 
 function prepare(vm: Caller, params: Params | undefined): Params {
   const p = params ?? {};
-  p.token = kit.getStorageSync<string>('token') || '';
+  p.token = store.token();
   p.app_id = getAppId.call(vm);
   return p;
 }
@@ -168,7 +168,7 @@ export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: 
           url: `${baseUrl(this)}/index.php?s=/api/file.upload/image`,
           filePath,
           name: 'iFile',
-          formData: { token: kit.getStorageSync<string>('token') || '', app_id: getAppId.call(this) },
+          formData: { token: store.token(), app_id: getAppId.call(this) },
           timeout: kit.getWindowConfig().timeouts.uploadFile,
         })
         .then((res) => {
@@ -210,8 +210,7 @@ export function doLogin(this: Caller | void): void {
     kit.setStorageSync('currentPage', current.route);
     kit.setStorageSync('currentPageOptions', current.options);
   }
-  kit.setStorageSync('token', '');
-  kit.setStorageSync('user_id', '');
+  store.commit('expire');
   void kit.redirectTo({ url: '/pages/login/login?delta=0' }).catch(() => undefined);
 }
 
@@ -275,7 +274,7 @@ export function isWeixin(this: Caller | void): boolean {
 }
 
 export function getUserId(this: Caller | void): string | number {
-  return kit.getStorageSync<string | number>('user_id');
+  return store.userId();
 }
 
 /** A visitor code kept for the life of the install. */

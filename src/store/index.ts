@@ -39,10 +39,16 @@ export interface StoreState {
   longitude: number | '';
 }
 
+/** What a sign-in answers. */
 export interface LoginData {
   token: string;
   user_id: string | number;
 }
+
+/**
+ * The one owner of the session: token, user id and user record are read, written and cleared here.
+ * Storage is the record of the login (a non-empty `token` with `user_id` beside it); the state mirrors it.
+ */
 
 const state: StoreState = reactive({
   token: '',
@@ -84,12 +90,24 @@ const mutations = {
       state.longitude = loc.longitude;
     }
   },
-  login(data: LoginData): void {
+  /** Keeps a sign-in without leaving the page. */
+  saveLogin(data: LoginData): void {
     state.token = data.token;
     state.user_id = data.user_id;
     kit.setStorageSync('token', data.token);
     kit.setStorageSync('user_id', data.user_id);
+  },
+  /** Keeps a sign-in and shows the home tab. */
+  login(data: LoginData): void {
+    mutations.saveLogin(data);
     void kit.switchTab({ url: HOME });
+  },
+  /** An expired login: only the token and the user id are blanked. */
+  expire(): void {
+    state.token = '';
+    state.user_id = '';
+    kit.setStorageSync('token', '');
+    kit.setStorageSync('user_id', '');
   },
   logout(): void {
     state.token = '';
@@ -128,6 +146,16 @@ function commit<K extends MutationName>(name: K, ...value: Parameters<Mutations[
   (mutations[name] as (...a: Parameters<Mutations[K]>) => void)(...value);
 }
 
-export const store = { state, commit };
+/** The stored token ("" when signed out). */
+function token(): string {
+  return kit.getStorageSync<string>('token') || '';
+}
+
+/** The stored user id ("" when signed out). */
+function userId(): string | number {
+  return kit.getStorageSync<string | number>('user_id');
+}
+
+export const store = { state, commit, token, userId };
 export type Store = typeof store;
 export default store;

@@ -29,6 +29,17 @@ describe('checkLogin', () => {
   });
 });
 
+describe('session', () => {
+  it('a sign-in is kept and read back; an expired login blanks only the token and the user id', () => {
+    store.commit('saveLogin', { token: 't-9', user_id: 9 });
+    store.commit('setUser', { user_id: 9, invite_code: 'AB' });
+    expect([store.token(), store.userId(), kit.getStorageSync('token'), kit.getStorageSync('user_id')]).toEqual(['t-9', 9, 't-9', 9]);
+    store.commit('expire');
+    expect([store.token(), store.userId(), store.state.token, store.state.user_id]).toEqual(['', '', '', '']);
+    expect([kit.getStorageSync('userInfo'), kit.getStorageSync('invite_code')]).toEqual([{ user_id: 9, invite_code: 'AB' }, 'AB']);
+  });
+});
+
 describe('store operations', () => {
   it('setLocation keeps only longitude and latitude; setUser without invite code empties it', () => {
     store.commit('setLocation', { longitude: 1, latitude: 2, accuracy: 5 } as { longitude: number; latitude: number });

@@ -1,9 +1,6 @@
-/** A city record: an area code and a name such as "北京市". */
-export interface City {
-  cityCode: number | string;
-  cityName: string;
-  [field: string]: unknown;
-}
+import type { City } from '@/domains/home/types';
+
+export type { City };
 
 export interface BucketEntry {
   cityName: string;

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { mount } from '@vue/test-utils';
 import CouponItem from './coupon-item.vue';
-import type { Coupon } from './types';
+import type { Coupon } from '@/domains/coupon/types';
 
 const base: Coupon = {
   coupon_id: 9,

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 import DiyPage from '@/pages/diy-page/diy-page.vue';
-import type { DiyBlock } from './types';
+import type { DiyBlock } from '@/domains/home/types';
 
 let hs: Harness | null = null;
 afterEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 
 // the blocks load on demand; have their modules ready so a flush draws them
 beforeAll(async () => {
-  await Promise.all([import('./seckillProduct/seckillProduct.vue'), import('./coupon/coupon.vue'), import('./points/points.vue'), import('./live/live.vue'), import('./product/product.vue'), import('./windows/windows.vue')]);
+  await Promise.all([import('./activity/activity.vue'), import('./coupon/coupon.vue'), import('./points/points.vue'), import('./live/live.vue'), import('./product/product.vue'), import('./windows/windows.vue')]);
 });
 
 const detail = defineComponent({ render: () => h('div', { class: 'detail' }) });
@@ -58,6 +58,49 @@ describe('DIY page', () => {
   ])('seckill: %s', async (_name, column, show, prices, lines) => {
     const el = await page([seckill(column, show)]);
     expect([el.querySelectorAll('.diy-act__card').length, texts(el, '.diy-act__price'), texts(el, '.diy-act__line')]).toEqual([1, prices, lines]);
+  });
+
+  it.each<[string, DiyBlock, Record<string, unknown>]>([
+    [
+      'group buy: its group line, no countdown, the price row only with its price',
+      { type: 'assembleProduct', style: { column: 2, show: { productName: 'true', assemblePrice: 'false', linePrice: 'true' } }, data: { product_list: [{ assemble_product_id: 3, product: { product_name: '蜂蜜' }, assemble_num: 2, product_sales: 120, assemble_price: '7.50', product_price: '10.00' }] } },
+      { block: 'diy-act diy-assemble', head: '每日必拼好友都在拼', meta: ['2人团 · 已拼120件'], rows: 0, prices: [], lines: [], btn: [], countdown: false, route: 'pages/plus/assemble/detail/detail', query: 'assemble_product_id=3' },
+    ],
+    [
+      'bargain: flags as 1, its lead words and button in one column',
+      { type: 'bargainProduct', style: { column: 1, color: '#f00', show: { productName: 1, floorPrice: '1', originalPrice: true } }, data: { start_time: 0, end_time: 0, product_list: [{ bargain_product_id: 8, product: { product_name: '茶油' }, bargain_price: '0.01', product_price: '59.00' }] } },
+      { block: 'diy-act diy-bargain', head: '活动砍价更多', meta: [], rows: 1, prices: ['¥0.01'], lines: ['¥59.00'], btn: ['去砍价'], countdown: true, lead: ['砍价享'], route: 'pages/plus/bargain/detail/detail', query: 'bargain_product_id=8' },
+    ],
+    [
+      'seckill: the head takes the block colour; its button in one column',
+      { type: 'seckillProduct', style: { column: 1, color: 'rgb(1, 2, 3)', show: { seckillPrice: 'true', linePrice: 'false' } }, data: { start_time: 0, end_time: 0, product_list: [seckillCard] } },
+      { block: 'diy-act diy-seckill', head: '限时秒杀更多', meta: [], rows: 1, prices: ['¥9.90'], lines: [], btn: ['立即抢购'], countdown: true, colour: 'rgb(1, 2, 3)', route: 'pages/plus/seckill/detail/detail', query: 'seckill_product_id=4' },
+    ],
+  ])('activity block, %s', async (_name, block, want) => {
+    const pages = { 'pages/plus/assemble/detail/detail': detail, 'pages/plus/bargain/detail/detail': detail, 'pages/plus/seckill/detail/detail': detail };
+    hs = await mountPage('/pages/diy-page/diy-page?page_id=10013', DiyPage, { pages, answers: { 'index/index': { code: 1, msg: '', data: { page: {}, items: [block] } } } });
+    for (let i = 0; i < 4; i++) await hs.flush();
+    const el = hs.el();
+    const head = el.querySelector<HTMLElement>('.diy-act__head')!;
+    const title = [head.querySelector('.diy-act__title'), head.querySelector('.diy-act__more')].map((e) => e?.textContent?.trim()).join('');
+    const got: Record<string, unknown> = {
+      block: el.querySelector('.diy-act')?.className,
+      head: title,
+      meta: texts(el, '.diy-act__meta'),
+      rows: el.querySelectorAll('.diy-act__prices').length,
+      prices: texts(el, '.diy-act__price'),
+      lines: texts(el, '.diy-act__line'),
+      btn: texts(el, '.diy-act__btn'),
+      countdown: !!head.querySelector('.countdown'),
+    };
+    if ('lead' in want) got.lead = texts(el, '.diy-act__lead');
+    if ('colour' in want) got.colour = head.style.color;
+    (el.querySelector('.diy-act__card') as HTMLElement).click();
+    await hs.flush();
+    const top = kit.getCurrentPages().at(-1)!;
+    got.route = top.route;
+    got.query = top.rawQuery;
+    expect(got).toEqual(want);
   });
 
   it('coupons: counts, then one receive turns the button grey', async () => {

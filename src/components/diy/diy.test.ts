@@ -2,10 +2,11 @@ import { describe, it, expect, afterEach, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
-import { blockList, blockView, type DiyBlock } from './types';
-import { diyLinkTarget, openDiyLink } from './link';
+import { blockList, diyLinkTarget, onAsOne, onAsText } from '@/domains/home/rules';
+import type { DiyBlock } from '@/domains/home/types';
+import { blockView } from './blocks';
+import { openDiyLink } from './link';
 import { windowArrangement } from './windows/arrangement';
-import { onAsOne, onAsText } from './flags';
 
 describe('which records draw', () => {
   it.each<[string, DiyBlock, string | null]>([

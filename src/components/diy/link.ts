@@ -1,18 +1,7 @@
 import * as kit from '@/kit';
 import { goPage, type Caller } from '@/common/function';
-import type { LinkEntry } from './types';
-
-/**
- * The address a tapped entry opens, or null: a web address goes to the in-app web page, a route gets
- * a leading "/". A web address holding "&" or "#" is percent-encoded (the web page decodes it), so that
- * its own query cannot add keys to the page's query.
- */
-export function diyLinkTarget(entry: LinkEntry | null | undefined): string | null {
-  const link = String(entry?.linkUrl || entry?.name || '');
-  if (!link) return null;
-  if (/^https?:./.test(link)) return '/pages/home/web?url=' + (/[&#]/.test(link) ? encodeURIComponent(link) : link);
-  return link.startsWith('/') ? link : '/' + link;
-}
+import { diyLinkTarget } from '@/domains/home/rules';
+import type { LinkEntry } from '@/domains/home/types';
 
 /** Opens the page a tapped entry links to; a route the app does not have only writes a console line. */
 export function openDiyLink(this: Caller | void, entry: LinkEntry | null | undefined): void {

@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 import Zhuanqu from './zhuanqu.vue';
-import { bannerSpacer } from './zone';
+import { bannerSpacer } from '@/domains/home/rules';
 
 let hs: Harness | null = null;
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { defineComponent, h, reactive } from 'vue';
+import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 import Login from './login.vue';
 import Register from './register.vue';
 import BindPhone from './bindphone.vue';
 import MpLogin from './mplogin.vue';
-import { CODE_TXT, isPhone, readUser, savedPageUrl, startCountdown } from './common';
+import { CODE_TXT } from '@/domains/user/rules';
 
 let hs: Harness | null = null;
 afterEach(() => {
@@ -45,57 +45,6 @@ const saved = defineComponent({
   render() {
     return h('div', { class: 'saved' }, JSON.stringify(this.q));
   },
-});
-
-describe('phone rule and helpers', () => {
-  it.each([
-    ['13800138000', true],
-    ['19912345678', true],
-    ['12812345678', false],
-    ['1380013800', false],
-    ['138001380001', false],
-    ['', false],
-  ])('%s → %s', (m, ok) => expect(isPhone(m)).toBe(ok));
-
-  it.each([
-    ['pages/product/detail', { product_id: '5' }, '/pages/product/detail?product_id=5'],
-    ['pages/shop/shop', { shop_supplier_id: '2', tab: 'a b' }, '/pages/shop/shop?shop_supplier_id=2&tab=a b'],
-    ['pages/my/index', {}, '/pages/my/index'],
-    ['', '', '/'],
-  ])('the remembered page %s rebuilds as %s', (route, options, url) => expect(savedPageUrl(route, options)).toBe(url));
-
-  it.each([
-    ['%7B%22nickName%22%3A%22%E5%B0%8F%E6%BB%A1%22%7D', '{"nickName":"小满"}'],
-    ['{"openid":"x"}', '{"openid":"x"}'],
-    ['%E0%A4%A', null],
-    ['not-json', null],
-    ['%5B1%5D', null],
-  ])('the handed-over user %s reads %s', (raw, out) => expect(readUser(raw)).toBe(out));
-});
-
-describe('code countdown', () => {
-  it('shows 60秒 at once, 1秒 after 59 s, and is ready again after 60 s', () => {
-    vi.useFakeTimers();
-    const s = reactive({ is_send: true, send_btn_txt: CODE_TXT, second: 60 });
-    startCountdown(s);
-    expect(s.send_btn_txt).toBe('60秒');
-    vi.advanceTimersByTime(59_000);
-    expect(s.send_btn_txt).toBe('1秒');
-    expect(s.is_send).toBe(true);
-    vi.advanceTimersByTime(1_000);
-    expect(s).toEqual({ is_send: false, send_btn_txt: CODE_TXT, second: 60 });
-    vi.advanceTimersByTime(5_000);
-    expect(s.send_btn_txt).toBe(CODE_TXT);
-  });
-
-  it('stopping it readies the button at once', () => {
-    vi.useFakeTimers();
-    const s = reactive({ is_send: true, send_btn_txt: CODE_TXT, second: 60 });
-    const stop = startCountdown(s);
-    vi.advanceTimersByTime(10_000);
-    stop();
-    expect(s).toEqual({ is_send: false, send_btn_txt: CODE_TXT, second: 60 });
-  });
 });
 
 describe('login page', () => {

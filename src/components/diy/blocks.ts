@@ -1,24 +1,4 @@
-/** One block of a configured page, as `index/index` sends it. */
-export interface DiyBlock<S = Record<string, unknown>, P = Record<string, unknown>, D = unknown> {
-  type: string;
-  name?: string;
-  style?: S;
-  params?: P;
-  data?: D | null;
-}
-
-/** A block list: a list, or a record keyed by block id. */
-export type DiyItems = DiyBlock[] | Record<string, DiyBlock>;
-
-/** An entry that links somewhere: a route (with or without "/") or a web address. */
-export interface LinkEntry {
-  linkUrl?: string | null;
-  name?: string | null;
-}
-
-export interface PictureEntry extends LinkEntry {
-  imgUrl: string;
-}
+import type { DiyBlock } from '@/domains/home/types';
 
 /** Block types in test order, with the view each draws and whether it needs `data`. */
 export const blockViews: ReadonlyArray<readonly [type: string, view: string, needs: 'always' | 'data' | 'list']> = [
@@ -38,9 +18,9 @@ export const blockViews: ReadonlyArray<readonly [type: string, view: string, nee
   ['richText', 'richText', 'always'],
   ['blank', 'blank', 'always'],
   ['guide', 'guide', 'always'],
-  ['seckillProduct', 'seckillProduct', 'data'],
-  ['assembleProduct', 'assembleProduct', 'data'],
-  ['bargainProduct', 'bargainProduct', 'data'],
+  ['seckillProduct', 'activity', 'data'],
+  ['assembleProduct', 'activity', 'data'],
+  ['bargainProduct', 'activity', 'data'],
   ['live', 'live', 'data'],
   ['points', 'points', 'list'],
 ];
@@ -55,21 +35,6 @@ export function blockView(block: DiyBlock | null | undefined): string | null {
   if (row[2] === 'data' && !present) return null;
   if (row[2] === 'list' && (!present || (Array.isArray(data) && data.length === 0))) return null;
   return row[1];
-}
-
-/** The records of a block list in drawing order (a keyed record: whole-number keys rising, then the rest as received). */
-export function blockList(items: DiyItems | null | undefined): DiyBlock[] {
-  if (!items || typeof items !== 'object') return [];
-  if (Array.isArray(items)) return items;
-  const keys = Object.keys(items);
-  const whole = keys.filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
-  const rest = keys.filter((k) => !/^\d+$/.test(k));
-  return [...whole, ...rest].map((k) => items[k]);
-}
-
-/** A `data` field read as a list (anything else counts as none). */
-export function entries<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }
 
 /** A size in device px from a style field (a number or a numeric text). */

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import type { DiyBlock } from '@/components/diy/types';
-import { buildHomeList } from './build';
+import type { DiyBlock } from './types';
+import { buildHomeList } from './rules';
 
 const b = (type: string, data: unknown = [type]): DiyBlock => ({ type, data });
 const summary = (list: DiyBlock[]) => list.map((x) => `${x.type}:${JSON.stringify(x.data)}`);

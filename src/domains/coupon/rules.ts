@@ -1,30 +1,4 @@
-/** A value with its wording, as the backend sends coupon kinds and states. */
-export interface Labelled {
-  value: number;
-  text: string;
-}
-
-/** A coupon of the catalogue (`coupon`) or one the member holds (`user_coupon`). */
-export interface Coupon {
-  coupon_id: number;
-  name: string;
-  color: { value?: number; text: string };
-  coupon_type: Labelled;
-  reduce_price: string;
-  discount: number | string;
-  min_price: string;
-  expire_type: number;
-  expire_day: number;
-  start_time: { text: string; value?: number };
-  end_time: { text: string; value?: number };
-  state: Labelled;
-  /** Held coupons only. */
-  user_coupon_id?: number;
-  is_use?: number;
-  is_expire?: number;
-  supplier?: { name: string; shop_supplier_id?: number } | null;
-  shop_supplier_id?: number;
-}
+import type { Coupon, CouponEntry } from './types';
 
 export const COUPON_COLOURS: Record<string, string> = { red: '#e62423', blue: '#178ed9', violet: '#ab0bf6', yellow: '#f4a50b' };
 export const COUPON_GREY = '#999999';
@@ -52,5 +26,17 @@ export function couponValidity(item: Pick<Coupon, 'expire_type' | 'expire_day' |
   const kind = Number(item.expire_type);
   if (kind === 10) return type === 'receive' ? `领取后：${item.expire_day}天内有效` : `有效期：剩余${item.expire_day}天`;
   if (kind === 20) return `有效期：${item.start_time?.text ?? ''}至${item.end_time?.text ?? ''}`;
+  return '';
+}
+
+/** A home coupon block's colour (red when the record names none it knows). */
+export function blockCouponColour(c: CouponEntry): string {
+  return COUPON_COLOURS[c.color?.text ?? ''] ?? COUPON_COLOURS.red;
+}
+
+/** A home coupon block's validity line. */
+export function blockCouponValidity(c: CouponEntry): string {
+  if (Number(c.expire_type) === 20) return '有效期：' + (c.start_time?.text ?? '') + ' 至 ' + (c.end_time?.text ?? '');
+  if (Number(c.expire_type) === 10) return '有效期：领取后' + c.expire_day + '天有效';
   return '';
 }

@@ -1,0 +1,13 @@
+import { GET, POST } from '../endpoint';
+import type { CodeType, LoginData, UserDetailAnswer, UserSettingAnswer } from './types';
+
+export const userApi = {
+  sendCode: POST<never[], { mobile: string; type: CodeType; codetype?: string }>('user.useropen/sendCode'),
+  phoneLogin: POST<LoginData, { mobile: string; password: string; code: string }>('user.useropen/phonelogin'),
+  smsLogin: POST<LoginData, { mobile: string; password: string; code: string }>('user.useropen/smslogin'),
+  register: POST<LoginData, { mobile: string; password: string; code: string; referee_id: string; repassword?: string }>('user.useropen/register'),
+  /** Binds a phone to a WeChat sign-in; `user` is the handed-over WeChat record as JSON text. */
+  bindPhone: POST<LoginData, { mobile: string; code: string; user: string }>('user.usermp/buildPhone'),
+  detail: GET<UserDetailAnswer, Record<string, never>>('user.index/detail'),
+  setting: GET<UserSettingAnswer, Record<string, never>>('user.index/setting'),
+};
