@@ -1,9 +1,12 @@
 import { ok, paged, refuse, type Ctx, type DemoApi } from '../api';
 import { categories, categoryIds, findProduct, findShop, products, type CatalogueCategory, type CatalogueProduct, type SpecData } from '../data/catalogue';
 import { evaluationsOf, type DemoEvaluation } from '../data/evaluations';
+import { DEMO_FAVOURITES } from '../data/member';
 
 /** Products favourited per member. */
 const favourites = new Map<number, Set<number>>();
+const seedFavourites = () => favourites.set(10086, new Set(DEMO_FAVOURITES));
+seedFavourites();
 
 export function favouriteIdsOf(user_id: number): number[] {
   return [...(favourites.get(user_id) ?? [])];
@@ -171,5 +174,8 @@ export default function register(api: DemoApi): void {
     return ok([], '任务完成，获得10g水滴');
   });
 
-  api.onReset(() => favourites.clear());
+  api.onReset(() => {
+    favourites.clear();
+    seedFavourites();
+  });
 }
