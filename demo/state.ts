@@ -53,7 +53,7 @@ function demoUser(): DemoUser {
     gender: 1,
     grade: { name: '黄金会员' },
     team_name: '青山团队',
-    total_invite: 6,
+    total_invite: 23,
     supplierUser: null,
   };
 }

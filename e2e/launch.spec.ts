@@ -13,7 +13,8 @@ test.describe('launch and tabs', () => {
   });
 
   test('switching tabs keeps tab pages mounted', async ({ page, demo }) => {
-    await openApp(page, demo);
+    // Signed in: the personal centre sends a signed-out member to the login page.
+    await openApp(page, demo, '', { signedIn: true });
     await page.locator('.kit-tabbar__item').nth(3).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/my/index');
     await page.locator('.kit-tabbar__item').nth(0).click();

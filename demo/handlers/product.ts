@@ -3,9 +3,12 @@ import { categories, categoryIds, findProduct, findShop, products, type Catalogu
 import { evaluationsOf, type DemoEvaluation } from '../data/evaluations';
 import { productApi } from '../../src/domains/product/api';
 import type { Category, Evaluation, ProductCard, Supplier } from '../../src/domains/product/types';
+import { DEMO_FAVOURITES } from '../data/member';
 
 /** Products favourited per member. */
 const favourites = new Map<number, Set<number>>();
+const seedFavourites = () => favourites.set(10086, new Set(DEMO_FAVOURITES));
+seedFavourites();
 
 export function favouriteIdsOf(user_id: number): number[] {
   return [...(favourites.get(user_id) ?? [])];
@@ -174,5 +177,8 @@ export default function register(api: DemoApi): void {
     return ok([], '任务完成，获得10g水滴');
   });
 
-  api.onReset(() => favourites.clear());
+  api.onReset(() => {
+    favourites.clear();
+    seedFavourites();
+  });
 }
