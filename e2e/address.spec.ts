@@ -14,7 +14,7 @@ async function fillAddress(page: Page, name: string) {
   await form.getByPlaceholder('请输入街道小区楼牌号').fill('东华门街道1号');
   await form.getByRole('button', { name: '所在地区' }).click();
   await form.locator('.van-picker__confirm').click();
-  await expect(form.locator('.addr-form__region input')).toHaveValue('北京市-北京市-东城区');
+  await expect(form.locator('.addr-form__value')).toHaveText('北京市-北京市-东城区');
   await form.getByRole('button', { name: '保存' }).click();
 }
 
@@ -83,7 +83,7 @@ test('editing an address shows the change in the list; a refused default keeps t
   await list.getByRole('button', { name: '编辑地址' }).first().click();
   const form = topPage(page);
   await expect(form.getByPlaceholder('请输入收货人姓名')).toHaveValue('林小满');
-  await expect(form.locator('.addr-form__region input')).toHaveValue('湖南省-怀化市-会同县');
+  await expect(form.locator('.addr-form__value')).toHaveText('湖南省-怀化市-会同县');
   await form.getByPlaceholder('请输入收货人姓名').fill('  林满  ');
   await form.getByRole('button', { name: '保存' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/address/index');

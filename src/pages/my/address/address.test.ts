@@ -92,7 +92,7 @@ describe('address forms', () => {
     expect(hh.toasts.at(-1)).toMatchObject({ title: '请选择完整省市区', icon: 'none' });
     vm.onConfirm(pick);
     await hh.flush();
-    expect(hh.el().querySelector<HTMLInputElement>('.addr-form__region input')?.value).toBe('北京市-北京市-东城区');
+    expect(hh.el().querySelector('.addr-form__value')?.textContent).toBe('北京市-北京市-东城区');
     vm.submit();
     vm.submit(); // a second tap while the first save runs
     await hh.flush();
@@ -122,7 +122,7 @@ describe('address forms', () => {
     });
     await hh.flush();
     expect(hh.sent[0].params.address_id).toBe('7');
-    expect(hh.el().querySelector<HTMLInputElement>('.addr-form__region input')?.value).toBe('湖南省-怀化市-会同县');
+    expect(hh.el().querySelector('.addr-form__value')?.textContent).toBe('湖南省-怀化市-会同县');
     const vm = hh.vm() as unknown as { submit(): void; onConfirm(p: typeof pick): void };
     vm.submit();
     await hh.flush();
