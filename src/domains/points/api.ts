@@ -1,0 +1,21 @@
+import { GET, POST, type PagedList } from '../endpoint';
+import type { ExchangeRecord, GiveRecord, PointsRecord, PointsUser } from './types';
+
+type Paging = { page: number; list_rows: number };
+
+export const pointsApi = {
+  /** Locked points, paged at `data.list`. */
+  lockedLog: GET<{ list: PagedList<PointsRecord> }, Paging>('points.log/index'),
+  /** The kind logs answer the paged record at `data` itself. */
+  jiliLog: GET<PagedList<PointsRecord>, Paging>('points.log/jili_coin_log'),
+  greenLog: GET<PagedList<PointsRecord>, Paging>('points.log/g_coin_log'),
+  signInLog: GET<PagedList<PointsRecord>, Paging>('points.log/qd_coin_log'),
+  transfer: GET<unknown, { mobile: string; points: string }>('points.give/transfer'),
+  giveLog: GET<{ list: PagedList<GiveRecord> }, Paging & { type: number }>('points.give/log'),
+  scale: GET<{ scale: string | number }, Record<string, never>>('points.give/scale'),
+  exchange: POST<unknown, { points: string }>('points.give/exchange'),
+  exchangeLog: GET<{ list: PagedList<ExchangeRecord> }, Paging>('points.give/exchangeLog'),
+  /** The request layer stores the user record these two answer. */
+  userDetail: GET<{ userInfo: PointsUser }, Record<string, never>>('user.index/detail'),
+  userSetting: GET<{ userInfo: PointsUser }, Record<string, never>>('user.index/setting'),
+};
