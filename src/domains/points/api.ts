@@ -16,6 +16,4 @@ export const pointsApi = {
   exchange: POST<unknown, { points: string }>('points.give/exchange'),
   exchangeLog: GET<{ list: PagedList<ExchangeRecord> }, Paging>('points.give/exchangeLog'),
   /** The request layer stores the user record these two answer. */
-  userDetail: GET<{ userInfo: PointsUser }, Record<string, never>>('user.index/detail'),
-  userSetting: GET<{ userInfo: PointsUser }, Record<string, never>>('user.index/setting'),
 };
