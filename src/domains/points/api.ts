@@ -1,5 +1,5 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type { ExchangeRecord, GiveRecord, PointsRecord, PointsUser } from './types';
+import type { ExchangeRecord, GiveRecord, PointsRecord } from './types';
 
 type Paging = { page: number; list_rows: number };
 
