@@ -1,12 +1,11 @@
-#!/usr/bin/env node
 // Draws the app's bundled pictures (tab bar, dialogs, placeholders, share targets)
 // and the demo catalogue pictures (products, banners, shops, category icons).
 //
 // Every picture is written as SVG, rendered by headless Chromium, then reduced to
 // an indexed (palette) PNG so the committed files stay small.
 //
-//   node scripts/draw-static.mjs            # draw everything
-//   node scripts/draw-static.mjs tab p0     # only outputs whose path contains "tab" or "p0"
+//   npx tsx scripts/draw-static.ts            # draw everything
+//   npx tsx scripts/draw-static.ts tab p0     # only outputs whose path contains "tab" or "p0"
 //
 // Chromium: /usr/bin/chromium unless CHROMIUM_PATH says otherwise; it is driven through
 // Playwright when that is installed, else (or with DRAW_STATIC_CLI=1) through its command
@@ -27,11 +26,11 @@ const FONT = `'Noto Sans CJK SC','Noto Sans SC','Source Han Sans SC','PingFang S
 // Small drawing helpers (all return SVG markup)
 // ---------------------------------------------------------------------------
 
-const f = (n) => Math.round(n * 10) / 10;
+const f = (n: number): number => Math.round(n * 10) / 10;
 let idn = 0;
 const uid = (p = 'c') => `${p}${++idn}`;
 
-function rng(seed) {
+function rng(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -42,17 +41,17 @@ function rng(seed) {
   };
 }
 
-const circleD = (cx, cy, r) => `M${f(cx - r)} ${f(cy)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`;
-const ellipseD = (cx, cy, rx, ry) => `M${f(cx - rx)} ${f(cy)}a${f(rx)} ${f(ry)} 0 1 0 ${f(2 * rx)} 0a${f(rx)} ${f(ry)} 0 1 0 ${f(-2 * rx)} 0Z`;
+const circleD = (cx: number, cy: number, r: number) => `M${f(cx - r)} ${f(cy)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`;
+const ellipseD = (cx: number, cy: number, rx: number, ry: number) => `M${f(cx - rx)} ${f(cy)}a${f(rx)} ${f(ry)} 0 1 0 ${f(2 * rx)} 0a${f(rx)} ${f(ry)} 0 1 0 ${f(-2 * rx)} 0Z`;
 
 /** A point at `deg` degrees clockwise from straight up. */
-const polar = (cx, cy, r, deg) => {
+const polar = (cx: number, cy: number, r: number, deg: number) => {
   const a = (deg * Math.PI) / 180;
   return [cx + r * Math.sin(a), cy - r * Math.cos(a)];
 };
 
 /** An annulus sector from angle a0 to a1 (clockwise from up). */
-function wedgeD(cx, cy, r0, r1, a0, a1) {
+function wedgeD(cx: number, cy: number, r0: number, r1: number, a0: number, a1: number) {
   const large = a1 - a0 > 180 ? 1 : 0;
   const [x0, y0] = polar(cx, cy, r1, a0);
   const [x1, y1] = polar(cx, cy, r1, a1);
@@ -62,7 +61,7 @@ function wedgeD(cx, cy, r0, r1, a0, a1) {
   return `M${f(x0)} ${f(y0)}A${f(r1)} ${f(r1)} 0 ${large} 1 ${f(x1)} ${f(y1)}L${f(x2)} ${f(y2)}A${f(r0)} ${f(r0)} 0 ${large} 0 ${f(x3)} ${f(y3)}Z`;
 }
 
-function starD(cx, cy, R, r, n = 5, rot = 0) {
+function starD(cx: number, cy: number, R: number, r: number, n = 5, rot = 0) {
   const pts = [];
   for (let i = 0; i < n * 2; i++) {
     const [x, y] = polar(cx, cy, i % 2 ? r : R, rot + (i * 180) / n);
@@ -72,43 +71,43 @@ function starD(cx, cy, R, r, n = 5, rot = 0) {
 }
 
 /** A shape in two flat tones: `dark` shows as a crescent on the lower right. */
-function shaded(d, base, dark, dx, dy, attrs = '') {
+function shaded(d: string, base: string, dark: string, dx: number, dy: number, attrs = '') {
   const id = uid();
   return `<clipPath id="${id}"><path d="${d}"/></clipPath><path d="${d}" fill="${dark}"${attrs}/><g clip-path="url(#${id})"><path d="${d}" fill="${base}" transform="translate(${f(-dx)} ${f(-dy)})"/></g>`;
 }
 
 /** A leaf whose stalk end is at (x, y), `len` long, turned `ang` degrees from pointing up. */
-function leaf(x, y, len, ang, fill, vein) {
+function leaf(x: number, y: number, len: number, ang: number, fill: string, vein?: string) {
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${ang}) scale(${f(len / 100)})"><path d="M0 0C-40-22-44-74 0-100C44-74 40-22 0 0Z" fill="${fill}"/>${
     vein ? `<path d="M0-6Q3-50 0-86" stroke="${vein}" stroke-width="6" fill="none" stroke-linecap="round"/>` : ''
   }</g>`;
 }
 
-function sparkle(x, y, r, fill, opacity = 1) {
+function sparkle(x: number, y: number, r: number, fill: string, opacity = 1) {
   const k = r * 0.2;
   return `<path d="M${f(x)} ${f(y - r)}Q${f(x + k)} ${f(y - k)} ${f(x + r)} ${f(y)}Q${f(x + k)} ${f(y + k)} ${f(x)} ${f(y + r)}Q${f(x - k)} ${f(y + k)} ${f(x - r)} ${f(y)}Q${f(x - k)} ${f(y - k)} ${f(x)} ${f(y - r)}Z" fill="${fill}"${
     opacity < 1 ? ` opacity="${opacity}"` : ''
   }/>`;
 }
 
-function text(x, y, str, size, fill, { weight = 700, anchor = 'start', ls = 0, opacity = 1 } = {}) {
+function text(x: number, y: number, str: string, size: number, fill: string, { weight = 700, anchor = 'start', ls = 0, opacity = 1 } = {}) {
   return `<text x="${f(x)}" y="${f(y)}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"${
     ls ? ` letter-spacing="${ls}"` : ''
   }${opacity < 1 ? ` opacity="${opacity}"` : ''}>${str}</text>`;
 }
 
-const linear = (id, c0, c1, x2 = 0, y2 = 1) =>
+const linear = (id: string, c0: string, c1: string, x2 = 0, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${c0}"/><stop offset="1" stop-color="${c1}"/></linearGradient>`;
 
 /** A flat gold coin seen from the front. */
-function coin(x, y, r) {
+function coin(x: number, y: number, r: number) {
   return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#EE9A1A"/><circle cx="${f(x - r * 0.05)}" cy="${f(y - r * 0.06)}" r="${f(r * 0.92)}" fill="#FFC53D"/><circle cx="${f(x - r * 0.05)}" cy="${f(y - r * 0.06)}" r="${f(
     r * 0.68
   )}" fill="none" stroke="#F5A623" stroke-width="${f(r * 0.08)}"/>${text(x - r * 0.05, y + r * 0.26, '¥', f(r * 0.78), '#E88B12', { anchor: 'middle', weight: 700 })}`;
 }
 
 /** A stack of `n` coins seen slightly from above; (x, y) is the centre of the bottom coin. */
-function coinStack(x, y, rx, n, th) {
+function coinStack(x: number, y: number, rx: number, n: number, th: number) {
   const ry = rx * 0.36;
   let s = '';
   for (let i = 0; i < n; i++) {
@@ -129,8 +128,8 @@ const GREY = '#8a8a8a';
 const GREEN = '#6CBF50';
 const BRAND = '#32C45E';
 
-const line = (color, w = 3) => `fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
-const solid = (color, w = 3) => `fill="${color}" stroke="${color}" stroke-width="${w}" stroke-linejoin="round"`;
+const line = (color: string, w = 3) => `fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const solid = (color: string, w = 3) => `fill="${color}" stroke="${color}" stroke-width="${w}" stroke-linejoin="round"`;
 
 const HOUSE = 'M24 7L41 20.7V40a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V20.7Z';
 const AWNING = 'M6 17L10 7H38L42 17a6 5 0 0 1-12 0a6 5 0 0 1-12 0a6 5 0 0 1-12 0Z';
@@ -149,7 +148,7 @@ const tabs = {
   'tab/tab51.png': `<circle cx="24" cy="15" r="7.5" ${solid(GREEN)}/><path d="${BODY}" ${solid(GREEN)}/>`,
 };
 
-function sapling(cx, cy, s, color, vein) {
+function sapling(cx: number, cy: number, s: number, color: string, vein: string) {
   // Stem with two leaves and a low mound; (cx, cy) is the foot of the stem.
   return `<g transform="translate(${f(cx)} ${f(cy)}) scale(${s})">
     <path d="M0 0V-34" stroke="${color}" stroke-width="6" stroke-linecap="round"/>
@@ -173,7 +172,7 @@ function tabCentre() {
 function emptyBox() {
   const T = [180, 92], R = [262, 124], B = [180, 156], L = [98, 124];
   const dn = 70;
-  const pt = (p, dy = 0) => `${p[0]} ${p[1] + dy}`;
+  const pt = (p: number[], dy = 0) => `${p[0]} ${p[1] + dy}`;
   return `
   <ellipse cx="180" cy="228" rx="128" ry="17" fill="#EEF0F3"/>
   <circle cx="60" cy="70" r="5" fill="#E3E7EC"/><circle cx="302" cy="58" r="7" fill="none" stroke="#DDE2E8" stroke-width="3"/>
@@ -271,8 +270,8 @@ function placeholder() {
 // Products (400 x 400 scene; each function draws only the product)
 // ---------------------------------------------------------------------------
 
-function apple(cx, cy, r, body, dark) {
-  const p = (dx, dy) => `${f(cx + dx * r)} ${f(cy + dy * r)}`;
+function apple(cx: number, cy: number, r: number, body: string, dark: string) {
+  const p = (dx: number, dy: number) => `${f(cx + dx * r)} ${f(cy + dy * r)}`;
   const d = `M${p(0, -0.62)}C${p(0.3, -0.95)} ${p(1.02, -0.88)} ${p(1, -0.1)}C${p(0.98, 0.58)} ${p(0.55, 1)} ${p(0.28, 0.96)}C${p(0.12, 0.93)} ${p(-0.12, 0.93)} ${p(-0.28, 0.96)}C${p(-0.55, 1)} ${p(-0.98, 0.58)} ${p(-1, -0.1)}C${p(-1.02, -0.88)} ${p(-0.3, -0.95)} ${p(0, -0.62)}Z`;
   return `${shaded(d, body, dark, r * 0.16, r * 0.1)}
   <path d="M${p(0, -0.6)}Q${p(0.02, -0.86)} ${p(0.16, -1.04)}" stroke="#7A4B2A" stroke-width="${f(r * 0.1)}" stroke-linecap="round" fill="none"/>
@@ -280,14 +279,14 @@ function apple(cx, cy, r, body, dark) {
   <ellipse cx="${f(cx - 0.52 * r)}" cy="${f(cy - 0.2 * r)}" rx="${f(r * 0.12)}" ry="${f(r * 0.24)}" transform="rotate(18 ${f(cx - 0.52 * r)} ${f(cy - 0.2 * r)})" fill="#fff" opacity=".35"/>`;
 }
 
-function orangeSlice(cx, cy, r) {
+function orangeSlice(cx: number, cy: number, r: number) {
   let s = `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#F39A2B"/><circle cx="${cx}" cy="${cy}" r="${f(r * 0.9)}" fill="#FFF1D6"/>`;
   const n = 9;
   for (let i = 0; i < n; i++) s += `<path d="${wedgeD(cx, cy, r * 0.1, r * 0.82, (i * 360) / n + 3, ((i + 1) * 360) / n - 3)}" fill="#FFB23F"/>`;
   return s + `<circle cx="${cx}" cy="${cy}" r="${f(r * 0.08)}" fill="#FFF1D6"/>`;
 }
 
-function mushroom(cx, by, w, h, sw, sh) {
+function mushroom(cx: number, by: number, w: number, h: number, sw: number, sh: number) {
   const cy = by - sh;
   const cap = `M${f(cx - w / 2)} ${f(cy)}C${f(cx - w / 2)} ${f(cy - h * 1.35)} ${f(cx + w / 2)} ${f(cy - h * 1.35)} ${f(cx + w / 2)} ${f(cy)}Q${f(cx)} ${f(cy + h * 0.28)} ${f(cx - w / 2)} ${f(cy)}Z`;
   const stem = `M${f(cx - sw / 2)} ${f(cy)}C${f(cx - sw / 2)} ${f(by - sh * 0.4)} ${f(cx - sw * 0.62)} ${f(by)} ${f(cx - sw * 0.66)} ${f(by)}H${f(cx + sw * 0.66)}C${f(cx + sw * 0.62)} ${f(by)} ${f(cx + sw / 2)} ${f(by - sh * 0.4)} ${f(cx + sw / 2)} ${f(cy)}Z`;
@@ -303,7 +302,7 @@ function mushroom(cx, by, w, h, sw, sh) {
   ${shaded(cap, '#93603E', '#744728', w * 0.06, h * 0.12)}${spots}`;
 }
 
-function egg(cx, cy, rx, ry, rot, base, dark) {
+function egg(cx: number, cy: number, rx: number, ry: number, rot: number, base: string, dark: string) {
   return `<g transform="rotate(${rot} ${cx} ${cy})">${shaded(
     `M${cx} ${cy - ry}C${f(cx + rx * 0.9)} ${cy - ry} ${f(cx + rx * 1.05)} ${f(cy + ry * 0.3)} ${f(cx + rx * 0.9)} ${f(cy + ry * 0.55)}C${f(cx + rx * 0.7)} ${cy + ry} ${f(cx - rx * 0.7)} ${cy + ry} ${f(cx - rx * 0.9)} ${f(cy + ry * 0.55)}C${f(cx - rx * 1.05)} ${f(cy + ry * 0.3)} ${f(cx - rx * 0.9)} ${cy - ry} ${cx} ${cy - ry}Z`,
     base,
@@ -313,7 +312,7 @@ function egg(cx, cy, rx, ry, rot, base, dark) {
   )}<ellipse cx="${f(cx - rx * 0.38)}" cy="${f(cy - ry * 0.35)}" rx="${f(rx * 0.13)}" ry="${f(ry * 0.22)}" fill="#fff" opacity=".55"/></g>`;
 }
 
-function walnut(cx, cy, rx, ry, rot) {
+function walnut(cx: number, cy: number, rx: number, ry: number, rot: number) {
   const r = rng(Math.round(cx * 13 + cy));
   let wr = '';
   for (const side of [-1, 1]) {
@@ -328,39 +327,39 @@ function walnut(cx, cy, rx, ry, rot) {
   <path d="M${cx} ${f(cy - ry - 1)}l-3 -8h6Z" fill="#86552C"/></g>`;
 }
 
-function grape(cx, cy, r, c) {
+function grape(cx: number, cy: number, r: number, c: string) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${c}"/><ellipse cx="${f(cx - r * 0.35)}" cy="${f(cy - r * 0.35)}" rx="${f(r * 0.22)}" ry="${f(r * 0.3)}" transform="rotate(35 ${f(cx - r * 0.35)} ${f(cy - r * 0.35)})" fill="#fff" opacity=".35"/>`;
 }
 
-function tomato(cx, cy, r) {
+function tomato(cx: number, cy: number, r: number) {
   return `${shaded(ellipseD(cx, cy, r * 1.06, r * 0.92), '#EE4C3D', '#CC3528', r * 0.16, r * 0.1)}
   <ellipse cx="${f(cx - r * 0.5)}" cy="${f(cy - r * 0.25)}" rx="${f(r * 0.13)}" ry="${f(r * 0.25)}" transform="rotate(25 ${f(cx - r * 0.5)} ${f(cy - r * 0.25)})" fill="#fff" opacity=".4"/>
   <path d="${starD(cx, cy - r * 0.76, r * 0.46, r * 0.14, 5, 0)}" fill="#3FA142" stroke="#3FA142" stroke-width="${f(r * 0.08)}" stroke-linejoin="round"/>
   <path d="M${cx} ${f(cy - r * 0.8)}q${f(r * 0.02)} ${f(-r * 0.2)} ${f(r * 0.14)} ${f(-r * 0.3)}" stroke="#2F8A33" stroke-width="${f(r * 0.09)}" stroke-linecap="round" fill="none"/>`;
 }
 
-function chili(x, y, rot, s, c, dark) {
+function chili(x: number, y: number, rot: number, s: number, c: string, dark: string) {
   const d = 'M-19 0C-22 56-8 112 34 150C14 108 16 50 19 0Z';
   return `<g transform="translate(${x} ${y}) rotate(${rot}) scale(${s})">${shaded(d, c, dark, 6, 0)}
   <path d="M-12 14C-14 50-6 86 10 114" stroke="#fff" stroke-opacity=".35" stroke-width="5" stroke-linecap="round" fill="none"/>
   <path d="M-22 2Q0-16 22 2Q0 12-22 2Z" fill="#3E9B3A"/><path d="M0-4Q2-26 16-34" stroke="#3E9B3A" stroke-width="7" stroke-linecap="round" fill="none"/></g>`;
 }
 
-function peanut(cx, cy, rot, s) {
+function peanut(cx: number, cy: number, rot: number, s: number) {
   const d = 'M0-42C24-42 28-22 21-8C17 1 17 6 21 16C27 30 21 46 0 46C-21 46-27 30-21 16C-17 6-17 1-21-8C-28-22-24-42 0-42Z';
   let tex = '';
   for (const y of [-28, -14, 22, 34]) tex += `<path d="M-12 ${y}h4M-2 ${y + 2}h4M8 ${y}h4" stroke="#C09458" stroke-width="3" stroke-linecap="round"/>`;
   return `<g transform="translate(${cx} ${cy}) rotate(${rot}) scale(${s})">${shaded(d, '#E2BC84', '#C79E62', 5, 4)}${tex}</g>`;
 }
 
-function jujube(cx, cy, rx, ry, rot) {
+function jujube(cx: number, cy: number, rx: number, ry: number, rot: number) {
   return `<g transform="rotate(${rot} ${cx} ${cy})">${shaded(ellipseD(cx, cy, rx, ry), '#BE3029', '#92211D', rx * 0.18, ry * 0.1)}
   <path d="M${f(cx + rx * 0.2)} ${f(cy - ry * 0.5)}q${f(rx * 0.3)} ${f(ry * 0.4)} ${f(rx * 0.1)} ${f(ry * 0.9)}" stroke="#8A1E1A" stroke-width="3" fill="none" stroke-linecap="round"/>
   <ellipse cx="${f(cx - rx * 0.4)}" cy="${f(cy - ry * 0.3)}" rx="${f(rx * 0.14)}" ry="${f(ry * 0.28)}" fill="#fff" opacity=".35"/>
   <path d="M${cx} ${f(cy - ry)}v-7" stroke="#7A5230" stroke-width="4" stroke-linecap="round"/></g>`;
 }
 
-function pear(cx, cy, s, rot) {
+function pear(cx: number, cy: number, s: number, rot: number) {
   const d = 'M0-80C18-80 22-58 26-40C32-18 62 0 62 38C62 74 34 92 0 92C-34 92-62 74-62 38C-62 0-32-18-26-40C-22-58-18-80 0-80Z';
   const r = rng(Math.round(cx + cy * 3));
   let dots = '';
@@ -370,8 +369,8 @@ function pear(cx, cy, s, rot) {
   <path d="M0-78Q2-98 12-110" stroke="#7A5230" stroke-width="7" stroke-linecap="round" fill="none"/>${leaf(4, -96, 46, 58, '#5DB44A', '#468F37')}</g>`;
 }
 
-function peach(cx, cy, r) {
-  const p = (dx, dy) => `${f(cx + dx * r)} ${f(cy + dy * r)}`;
+function peach(cx: number, cy: number, r: number) {
+  const p = (dx: number, dy: number) => `${f(cx + dx * r)} ${f(cy + dy * r)}`;
   const d = `M${p(0, -0.86)}C${p(0.36, -1.06)} ${p(1, -0.82)} ${p(1, 0)}C${p(1, 0.62)} ${p(0.55, 1)} ${p(0, 1)}C${p(-0.55, 1)} ${p(-1, 0.62)} ${p(-1, 0)}C${p(-1, -0.8)} ${p(-0.4, -1.02)} ${p(0, -0.86)}Z`;
   return `${shaded(d, '#FFC6A8', '#FF8E8E', r * 0.42, r * 0.12)}
   <path d="M${p(0, -0.84)}C${p(-0.28, -0.4)} ${p(-0.22, 0.4)} ${p(0.02, 0.96)}" stroke="#F07C7C" stroke-width="${f(r * 0.06)}" fill="none" stroke-linecap="round"/>
@@ -379,7 +378,7 @@ function peach(cx, cy, r) {
   ${leaf(cx + 0.04 * r, cy - 0.88 * r, r * 0.62, 64, '#5DB44A', '#468F37')}${leaf(cx, cy - 0.88 * r, r * 0.48, -40, '#77C45A', '#5DA845')}`;
 }
 
-function strawberry(cx, cy, s, rot) {
+function strawberry(cx: number, cy: number, s: number, rot: number) {
   const d = 'M0 62C-30 52-56 10-52-18C-50-40-28-46 0-40C28-46 50-40 52-18C56 10 30 52 0 62Z';
   let seeds = '';
   for (const [x, y] of [[-30, -22], [-8, -24], [14, -22], [34, -18], [-36, 0], [-16, -4], [6, -4], [26, 0], [-24, 20], [-2, 16], [20, 20], [-10, 38], [10, 38]])
@@ -389,7 +388,7 @@ function strawberry(cx, cy, s, rot) {
   return `<g transform="translate(${cx} ${cy}) rotate(${rot}) scale(${s})">${shaded(d, '#EC3C4E', '#C62A3B', 8, 6)}${seeds}${tops}<path d="M0-44Q2-58 10-64" stroke="#3A8F36" stroke-width="6" stroke-linecap="round" fill="none"/></g>`;
 }
 
-function melonSlice(cx, cy, rot, s) {
+function melonSlice(cx: number, cy: number, rot: number, s: number) {
   const seeds = [[-18, 70], [14, 64], [0, 96], [-30, 104], [28, 100], [-8, 126], [18, 128]]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="6.5" fill="#2B2B2B"/>`)
     .join('');
@@ -397,7 +396,7 @@ function melonSlice(cx, cy, rot, s) {
   <path d="${wedgeD(0, 0, 0, 160, 146, 214)}" fill="#2E8B3E"/><path d="${wedgeD(0, 0, 0, 150, 148, 212)}" fill="#EAF7D9"/><path d="${wedgeD(0, 0, 0, 140, 149, 211)}" fill="#F45B5B"/>${seeds}</g>`;
 }
 
-function bambooShoot(cx, by, w, h, rot) {
+function bambooShoot(cx: number, by: number, w: number, h: number, rot: number) {
   let s = '';
   for (let i = 4; i >= 0; i--) {
     const hw = (w / 2) * (1 - i * 0.17);
@@ -412,7 +411,7 @@ function bambooShoot(cx, by, w, h, rot) {
   return `<g transform="rotate(${rot} ${cx} ${by})">${s}</g>`;
 }
 
-function garlic(cx, cy, s) {
+function garlic(cx: number, cy: number, s: number) {
   const d = 'M0-95C6-70 10-60 30-48C66-28 72 20 56 46C40 68 20 72 0 72C-20 72-40 68-56 46C-72 20-66-28-30-48C-10-60-6-70 0-95Z';
   return `<g transform="translate(${cx} ${cy}) scale(${s})">${shaded(d, '#FBF7EF', '#E6DDCC', 8, 4)}
   <path d="M0-62C-18-22-20 30-8 70M0-62C18-22 20 30 8 70M-24-46C-48-10-48 40-34 62M24-46C48-10 48 40 34 62" stroke="#DED3C0" stroke-width="3" fill="none" stroke-linecap="round"/>
@@ -420,7 +419,7 @@ function garlic(cx, cy, s) {
   <path d="M-12 72l-4 10M0 73v11M12 72l4 10" stroke="#C9B99C" stroke-width="3" stroke-linecap="round"/></g>`;
 }
 
-function bottle(x0, x1, shoulder, neckTop, bottom, neckW, glass, dark) {
+function bottle(x0: number, x1: number, shoulder: number, neckTop: number, bottom: number, neckW: number, glass: string, dark: string) {
   const cx = (x0 + x1) / 2;
   const n0 = cx - neckW / 2;
   const n1 = cx + neckW / 2;
@@ -433,7 +432,7 @@ function bottle(x0, x1, shoulder, neckTop, bottom, neckW, glass, dark) {
   );
 }
 
-const products = [
+const products: [string, string, string, () => string][] = [
   // [file, background, disc, drawing]
   ['p01', '#FFF1EE', '#FFE0DA', () => apple(160, 212, 80, '#EA4B3F', '#C9372D') + apple(262, 246, 62, '#F26B3B', '#D4532B')],
   ['p02', '#FFF5E6', '#FFE5BF', () => shaded(circleD(168, 212, 84), '#FFA83D', '#F08A1F', 14, 10) +
@@ -509,7 +508,7 @@ const products = [
       ${leaf(192, 336, 130, -22, '#7CC45A', '#5DA845')}${leaf(208, 336, 126, 24, '#5DAA44', '#4A9337')}${leaf(200, 340, 80, 0, '#8CCF62')}</g>`;
   }],
   ['p12', '#F7F1E6', '#ECDEC6', () => {
-    const pot = (cx, cy, rx, ry, rot) => {
+    const pot = (cx: number, cy: number, rx: number, ry: number, rot: number) => {
       const r = rng(cx * 3 + cy);
       let eyes = '';
       for (let i = 0; i < 4; i++) eyes += `<path d="M${f(cx + (r() - 0.5) * rx * 1.2)} ${f(cy + (r() - 0.5) * ry)}q4 3 8 0" stroke="#9A7238" stroke-width="3" fill="none" stroke-linecap="round"/>`;
@@ -547,7 +546,7 @@ const products = [
   ['p23', '#F6F2FA', '#E8DFF2', () => garlic(164, 222, 1.05) + garlic(262, 250, 0.8) +
     `<path d="M120 318q-4-24 18-40q8 22-2 40q-8 6-16 0Z" fill="#F6F0E4"/><path d="M300 330q-10-22 6-42q12 20 6 42q-6 4-12 0Z" fill="#F6F0E4"/>`],
   ['p24', '#FBF4E4', '#F2E1BA', () => {
-    const knob = (cx, cy, rx, ry, rot) => `<g transform="rotate(${rot} ${cx} ${cy})">${shaded(ellipseD(cx, cy, rx, ry), '#E4B96E', '#C99A4E', rx * 0.1, ry * 0.2)}
+    const knob = (cx: number, cy: number, rx: number, ry: number, rot: number) => `<g transform="rotate(${rot} ${cx} ${cy})">${shaded(ellipseD(cx, cy, rx, ry), '#E4B96E', '#C99A4E', rx * 0.1, ry * 0.2)}
       <path d="M${f(cx - rx * 0.3)} ${f(cy - ry * 0.85)}q-6 ${f(ry * 0.85)} 0 ${f(ry * 1.7)}M${f(cx + rx * 0.35)} ${f(cy - ry * 0.85)}q-6 ${f(ry * 0.85)} 0 ${f(ry * 1.7)}" stroke="#C0904A" stroke-width="3" fill="none" stroke-linecap="round"/></g>`;
     return knob(132, 214, 42, 30, 34) + knob(276, 214, 46, 32, -34) + knob(298, 270, 38, 26, 18) + knob(200, 256, 92, 50, -6) + knob(120, 282, 40, 28, -20) +
       `<circle cx="312" cy="326" r="24" fill="#E4B96E"/><circle cx="312" cy="326" r="19" fill="#F6DD98"/><circle cx="306" cy="320" r="2" fill="#E4B96E"/><circle cx="318" cy="330" r="2" fill="#E4B96E"/><circle cx="312" cy="322" r="1.6" fill="#E4B96E"/>`;
@@ -589,9 +588,9 @@ const products = [
       <path d="M118 282Q200 296 282 282" stroke="#D6A56C" stroke-width="5" fill="none"/>`;
   }],
   ['p27', '#FBF0EA', '#F2DACD', () => {
-    const strip = (x, y, w, h, rot) => {
+    const strip = (x: number, y: number, w: number, h: number, rot: number) => {
       const id = uid();
-      const bands = [['#6B2E1E', 0.14], ['#F3DDBA', 0.16], ['#A3402B', 0.24], ['#F1D6AF', 0.12], ['#B24A32', 0.34]];
+      const bands: [string, number][] = [['#6B2E1E', 0.14], ['#F3DDBA', 0.16], ['#A3402B', 0.24], ['#F1D6AF', 0.12], ['#B24A32', 0.34]];
       let acc = 0;
       let s = '';
       for (const [c, p] of bands) {
@@ -623,7 +622,7 @@ const products = [
       <ellipse cx="194" cy="270" rx="3" ry="5" fill="#8E4A12"/><ellipse cx="206" cy="272" rx="3" ry="5" fill="#8E4A12"/><ellipse cx="218" cy="270" rx="3" ry="5" fill="#8E4A12"/>${seeds}`;
   }],
   ['p29', '#F1F7EC', '#DBEAD0', () => {
-    const flower = (cx, cy, r) => {
+    const flower = (cx: number, cy: number, r: number) => {
       let p = '';
       for (let i = 0; i < 5; i++) {
         const [x, y] = polar(cx, cy, r * 0.55, i * 72);
@@ -650,7 +649,7 @@ const products = [
     <rect x="128" y="298" width="144" height="10" fill="#B97A43"/>`],
 ];
 
-function productScene(bg, disc, draw) {
+function productScene(bg: string, disc: string, draw: () => string) {
   return `<rect width="400" height="400" fill="${bg}"/><circle cx="200" cy="206" r="156" fill="${disc}"/>
   <ellipse cx="200" cy="338" rx="134" ry="14" fill="#000" opacity=".06"/>${draw()}`;
 }
@@ -659,12 +658,12 @@ function productScene(bg, disc, draw) {
 // Banners, shops, category icons
 // ---------------------------------------------------------------------------
 
-function pill(x, y, label, bg, fg) {
+function pill(x: number, y: number, label: string, bg: string, fg: string) {
   const w = label.length * 22 + 56;
   return `<rect x="${x}" y="${y}" width="${w}" height="46" rx="23" fill="${bg}"/>${text(x + w / 2 - 6, y + 31, label, 22, fg, { anchor: 'middle' })}<path d="M${x + w - 30} ${y + 16}l7 7-7 7" stroke="${fg}" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-function banner(c0, c1, title, sub, btn, { fg = '#fff', subFg = '#fff', btnBg = '#fff', btnFg = BRAND, art = '' } = {}) {
+function banner(c0: string, c1: string, title: string[], sub: string, btn: string, { fg = '#fff', subFg = '#fff', btnBg = '#fff', btnFg = BRAND, art = '' } = {}) {
   return `<defs>${linear('bg', c0, c1, 1, 0.4)}</defs><rect width="750" height="320" fill="url(#bg)"/>
   <circle cx="640" cy="40" r="170" fill="#fff" opacity=".1"/><circle cx="520" cy="330" r="120" fill="#fff" opacity=".08"/><circle cx="40" cy="300" r="70" fill="#fff" opacity=".08"/>
   ${art}
@@ -674,8 +673,12 @@ function banner(c0, c1, title, sub, btn, { fg = '#fff', subFg = '#fff', btnBg = 
   ${pill(52, 248, btn, btnBg, btnFg)}`;
 }
 
-const P = (file) => products.find((p) => p[0] === file)[3];
-const place = (x, y, s, svg) => `<g transform="translate(${x} ${y}) scale(${s})">${svg}</g>`;
+const P = (file: string): (() => string) => {
+  const hit = products.find((p) => p[0] === file);
+  if (!hit) throw new Error(`no product picture ${file}`);
+  return hit[3];
+};
+const place = (x: number, y: number, s: number, svg: string) => `<g transform="translate(${x} ${y}) scale(${s})">${svg}</g>`;
 
 const banners = {
   b1: () => banner('#27B556', '#82CF52', ['新鲜直达', '产地直供'], '当季蔬果 · 每日现摘 · 冷链到家', '立即选购', {
@@ -713,7 +716,7 @@ const banners = {
   }),
 };
 
-const shops = [
+const shops: [string, string, string, string][] = [
   ['s1', '#6CD86A', BRAND, '杉'],
   ['s2', '#FFB04D', '#FF7B2E', '果'],
   ['s3', '#4DB77A', '#1F7A4A', '茶'],
@@ -722,14 +725,14 @@ const shops = [
   ['s6', '#C8956A', '#8E5A34', '木'],
 ];
 
-function shopLogo(c0, c1, ch) {
+function shopLogo(c0: string, c1: string, ch: string) {
   return `<defs>${linear('sg', c0, c1, 0.8, 1)}</defs><rect width="160" height="160" rx="34" fill="url(#sg)"/>
   <circle cx="80" cy="80" r="60" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="4"/>
   ${text(80, 106, ch, 72, '#fff', { anchor: 'middle' })}
   ${leaf(118, 50, 30, 40, '#fff')}${leaf(118, 50, 22, -30, '#fff', undefined)}`;
 }
 
-const navIcons = [
+const navIcons: [string, string, string, () => string][] = [
   ['n1', '#FF8A7A', '#FF5B5B', () => `<path d="M36 56Q42 36 54 24Q56 40 62 58" stroke="#fff" stroke-width="3.5" fill="none" stroke-linecap="round"/>${leaf(54, 25, 20, 70, '#fff')}<circle cx="35" cy="62" r="12" fill="#fff"/><circle cx="63" cy="64" r="12" fill="#fff"/><circle cx="31" cy="58" r="3" fill="#FF6B6B" opacity=".5"/><circle cx="59" cy="60" r="3" fill="#FF6B6B" opacity=".5"/>`],
   ['n2', '#8ADB6E', '#3FB04A', () => `<path d="M38 38L62 46L30 76Q24 78 25 72Z" fill="#fff"/>${leaf(56, 40, 24, 10, '#fff')}${leaf(57, 41, 26, 50, '#fff')}${leaf(58, 42, 22, 92, '#fff')}<path d="M39 48l7 3M34 58l7 3M30 67l5 2" stroke="#3FB04A" stroke-width="3" stroke-linecap="round"/>`],
   ['n3', '#FFC85A', '#FF9F1C', () => {
@@ -747,7 +750,7 @@ const navIcons = [
   ['n10', '#6FD3F5', '#2AA5E8', () => `<rect x="26" y="26" width="19" height="19" rx="6" fill="#fff"/><rect x="51" y="26" width="19" height="19" rx="6" fill="#fff" opacity=".75"/><rect x="26" y="51" width="19" height="19" rx="6" fill="#fff" opacity=".75"/><circle cx="60.5" cy="60.5" r="10" fill="#fff"/>`],
 ];
 
-function navIcon(c0, c1, draw) {
+function navIcon(c0: string, c1: string, draw: () => string) {
   return `<defs>${linear('ng', c0, c1, 0.6, 1)}</defs><circle cx="48" cy="48" r="46" fill="url(#ng)"/><circle cx="34" cy="24" r="16" fill="#fff" opacity=".12"/>${draw()}`;
 }
 
@@ -757,8 +760,15 @@ function navIcon(c0, c1, draw) {
 
 const IMG = 'src/static/img';
 const DEMO = 'demo/static';
-const jobs = [];
-const add = (out, w, h, body) => jobs.push({ out, w, h, body });
+interface Job {
+  out: string;
+  w: number;
+  h: number;
+  body: string;
+  png?: Buffer;
+}
+const jobs: Job[] = [];
+const add = (out: string, w: number, h: number, body: string) => jobs.push({ out, w, h, body });
 
 for (const [name, body] of Object.entries(tabs)) add(`${IMG}/${name}`, 48, 48, body);
 add(`${IMG}/tab/tab33.png`, 120, 120, tabCentre());
@@ -789,13 +799,13 @@ const CRC_TABLE = (() => {
   return t;
 })();
 
-function crc32(buf) {
+function crc32(buf: Uint8Array): number {
   let c = 0xffffffff;
   for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type, data) {
+function chunk(type: string, data: Buffer): Buffer {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
   const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -805,10 +815,10 @@ function chunk(type, data) {
 }
 
 /** Decodes an 8-bit RGB or RGBA, non-interlaced PNG (what Chromium writes) to RGBA. */
-function decodePng(buf) {
+function decodePng(buf: Buffer): { w: number; h: number; rgba: Buffer } {
   let pos = 8;
   let w = 0, h = 0, type = 0;
-  const idat = [];
+  const idat: Buffer[] = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
     const kind = buf.toString('ascii', pos + 4, pos + 8);
@@ -856,10 +866,19 @@ function decodePng(buf) {
 }
 
 /** Median cut over the picture's distinct colours; returns a palette and one index per pixel. */
-function quantize(rgba, w, h, max = 256) {
+interface Colour {
+  k: number;
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+  c: number;
+}
+
+function quantize(rgba: Buffer, w: number, h: number, max = 256): { palette: number[][]; px: Uint8Array } {
   const n = w * h;
   const keys = new Uint32Array(n);
-  const hist = new Map();
+  const hist = new Map<number, number>();
   for (let i = 0; i < n; i++) {
     const a = rgba[i * 4 + 3];
     const k = a === 0 ? 0 : ((rgba[i * 4] << 24) | (rgba[i * 4 + 1] << 16) | (rgba[i * 4 + 2] << 8) | a) >>> 0;
@@ -867,10 +886,10 @@ function quantize(rgba, w, h, max = 256) {
     hist.set(k, (hist.get(k) || 0) + 1);
   }
   const hasClear = hist.has(0);
-  const colours = [];
+  const colours: Colour[] = [];
   for (const [k, c] of hist) if (k !== 0) colours.push({ k, r: k >>> 24, g: (k >>> 16) & 255, b: (k >>> 8) & 255, a: k & 255, c });
   const slots = max - (hasClear ? 1 : 0);
-  const stats = (items) => {
+  const stats = (items: Colour[]) => {
     let c = 0, r = 0, g = 0, b = 0, a = 0;
     for (const it of items) { c += it.c; r += it.r * it.c; g += it.g * it.c; b += it.b * it.c; a += it.a * it.c; }
     const m = [r / c, g / c, b / c, a / c];
@@ -889,7 +908,7 @@ function quantize(rgba, w, h, max = 256) {
       if (bi < 0 || boxes[bi].sse === 0) break;
       const box = boxes[bi];
       const ch = box.v.indexOf(Math.max(...box.v));
-      const prop = ['r', 'g', 'b', 'a'][ch];
+      const prop = (['r', 'g', 'b', 'a'] as const)[ch];
       const items = box.items.slice().sort((x, y) => x[prop] - y[prop]);
       const total = items.reduce((s, it) => s + it.c, 0);
       let acc = 0, cut = 1;
@@ -903,8 +922,8 @@ function quantize(rgba, w, h, max = 256) {
   } else {
     boxes = colours.map((c) => stats([c]));
   }
-  const palette = [];
-  const index = new Map();
+  const palette: number[][] = [];
+  const index = new Map<number, number>();
   if (hasClear) { palette.push([0, 0, 0, 0]); index.set(0, 0); }
   for (const box of boxes) {
     const i = palette.length;
@@ -912,16 +931,16 @@ function quantize(rgba, w, h, max = 256) {
     for (const it of box.items) index.set(it.k, i);
   }
   // Opaque entries last lets the transparency table stop early.
-  const order = palette.map((p, i) => i).sort((x, y) => (palette[x][3] === 255) - (palette[y][3] === 255));
+  const order = palette.map((p, i) => i).sort((x, y) => Number(palette[x][3] === 255) - Number(palette[y][3] === 255));
   const remap = new Uint8Array(palette.length);
   order.forEach((old, i) => (remap[old] = i));
   const sorted = order.map((i) => palette[i]);
   const px = new Uint8Array(n);
-  for (let i = 0; i < n; i++) px[i] = remap[index.get(keys[i])];
+  for (let i = 0; i < n; i++) px[i] = remap[index.get(keys[i]) ?? 0];
   return { palette: sorted, px };
 }
 
-function encodeIndexed(w, h, palette, px) {
+function encodeIndexed(w: number, h: number, palette: number[][], px: Uint8Array): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
@@ -947,7 +966,7 @@ function encodeIndexed(w, h, palette, px) {
   ]);
 }
 
-function shrink(png) {
+function shrink(png: Buffer): Buffer {
   const { w, h, rgba } = decodePng(png);
   const { palette, px } = quantize(rgba, w, h);
   const small = encodeIndexed(w, h, palette, px);
@@ -958,12 +977,12 @@ function shrink(png) {
 // Rendering
 // ---------------------------------------------------------------------------
 
-const page = (job) =>
+const page = (job: Job) =>
   `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>` +
   `<svg xmlns="http://www.w3.org/2000/svg" width="${job.w}" height="${job.h}" viewBox="0 0 ${job.w} ${job.h}">${job.body}</svg></body></html>`;
 
-async function renderAll(list) {
-  let chromium = null;
+async function renderAll(list: Job[]): Promise<void> {
+  let chromium: typeof import('@playwright/test').chromium | null = null;
   if (!process.env.DRAW_STATIC_CLI) {
     try {
       ({ chromium } = await import('@playwright/test'));
@@ -1005,6 +1024,7 @@ let total = 0;
 for (const job of chosen) {
   const file = join(ROOT, job.out);
   mkdirSync(dirname(file), { recursive: true });
+  if (!job.png) throw new Error(`${job.out} was not drawn`);
   const data = shrink(job.png);
   writeFileSync(file, data);
   total += data.length;
