@@ -15,6 +15,8 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
     target: 'es2020',
+    // Read by scripts/size-budget.ts (the first-load bytes).
+    manifest: true,
     chunkSizeWarningLimit: 800,
     // Pictures stay files: inlined, every small picture would land in the first chunk.
     assetsInlineLimit: 0,

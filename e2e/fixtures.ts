@@ -38,6 +38,7 @@ export function topPage(page: Page) {
 
 export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
   demoServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern; it has none
     async ({}, use) => {
       const server = await createDemoServer({ quiet: true, distDir: process.env.DIST_DIR || undefined });
       await use(server);

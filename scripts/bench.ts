@@ -92,7 +92,9 @@ try {
   }
   await page.waitForTimeout(500);
   const after = await heap();
-  console.log(`JS heap after 50 push/pop cycles: ${((after - before) / 1024 / 1024).toFixed(2)} MB growth (${(before / 1048576).toFixed(1)} → ${(after / 1048576).toFixed(1)} MB)`);
+  console.log(
+    `JS heap after 50 push/pop cycles: ${((after - before) / 1024 / 1024).toFixed(2)} MB growth (${(before / 1048576).toFixed(1)} → ${(after / 1048576).toFixed(1)} MB)`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -1,10 +1,14 @@
 #!/usr/bin/env bash
-# Type check, unit and view tests, production build, browser tests; ends with one summary line.
+# Lint, type check, unit and view tests, production build with its size budget, browser tests;
+# ends with one summary line.
 set -u
 cd "$(dirname "$0")/.."
 fail=0
 passed=0
 failed=0
+
+echo "== lint"
+if npm run --silent lint; then echo "lint passed"; else echo "lint FAILED"; fail=1; fi
 
 echo "== type check"
 if npx vue-tsc --noEmit -p tsconfig.json; then echo "type check passed"; else echo "type check FAILED"; fail=1; fi
@@ -18,7 +22,14 @@ if [ -f .vitest.json ]; then
 fi
 
 echo "== build"
-if npx vite build >/tmp/build.log 2>&1; then tail -n 3 /tmp/build.log; else cat /tmp/build.log; fail=1; fi
+if npx vite build >/tmp/build.log 2>&1; then
+  tail -n 3 /tmp/build.log
+  echo "== size budget"
+  if npx tsx scripts/size-budget.ts dist; then echo "size budget passed"; else echo "size budget FAILED"; fail=1; fi
+else
+  cat /tmp/build.log
+  fail=1
+fi
 
 echo "== browser tests"
 if [ -d dist ]; then

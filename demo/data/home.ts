@@ -4,7 +4,7 @@
  */
 import { products, type CatalogueProduct } from './catalogue';
 import { coupons, couponForUser } from './coupons';
-import type { ProductCard } from '../../src/components/product-item/types';
+import type { ProductCard } from '../../src/domains/product/types';
 import type * as T from '../../src/domains/home/types';
 
 type Asset = (path: string) => string;

@@ -1,5 +1,5 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type { FavouriteProduct, FollowedShop, HeldCoupon, MemberUser, Notice, NoticeSummary, Referee } from './types';
+import type { FavouriteProduct, FollowedShop, HeldCoupon, Notice, NoticeSummary, Referee } from './types';
 
 type None = Record<string, never>;
 

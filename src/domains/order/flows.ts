@@ -6,7 +6,7 @@
 import * as kit from '@/kit';
 import type { PopupRef } from '@/kit';
 import { callApi, type Caller } from '@/common/function';
-import { runPayment } from '@/common/pay';
+import { runPayment } from '@/domains/payment/pay';
 import { orderApi } from './api';
 import { paymentApi } from '../payment/api';
 import type { ConfirmedAction } from './rules';

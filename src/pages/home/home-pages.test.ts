@@ -83,8 +83,9 @@ describe('news article', () => {
     const el = hs.el();
     expect(hs.sent[0].params.article_id).toBe('3');
     expect(el.querySelector('.article__info')?.textContent?.trim()).toBe('2026-12-01');
+    // the sanitiser loads on first use
+    await vi.waitFor(() => expect(el.querySelector('.kit-rich-text img')?.getAttribute('style')).toContain('max-width'));
     expect(el.querySelector('.kit-rich-text')?.innerHTML).not.toContain('script');
-    expect(el.querySelector('.kit-rich-text img')?.getAttribute('style')).toContain('max-width');
     expect(el.querySelector('video')).toBeNull();
   });
 

@@ -1,8 +1,8 @@
 import * as kit from '@/kit';
 import type { KitError, PayProvider } from '@/kit';
-import type { ApiAnswer, Caller } from './function';
-import { showError } from './function';
-import type { OrderIds, PayAnswer } from '@/domains/payment/types';
+import type { ApiAnswer, Caller } from '@/common/function';
+import { showError } from '@/common/function';
+import type { OrderIds, PayAnswer } from './types';
 
 export type { OrderIds, PayAnswer };
 

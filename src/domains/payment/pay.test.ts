@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import * as kit from '@/kit';
 import type { FeedbackAdapter, ModalOptions, PayProvider } from '@/kit';
-import type { ApiAnswer } from './function';
+import type { ApiAnswer } from '@/common/function';
 import { orderIds, runPayment, type PayAnswer } from './pay';
 
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), redirectTo: vi.fn() }));
