@@ -62,7 +62,7 @@ function child(vm: Caller, name: string): PopupRef | undefined {
 
 function prepare(vm: Caller, params: Params | undefined): Params {
   const p = params ?? {};
-  p.token = kit.getStorageSync<string>('token') || '';
+  p.token = kit.getStorageSync('token') || '';
   p.app_id = getAppId.call(vm);
   return p;
 }
@@ -168,7 +168,7 @@ export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: 
           url: `${baseUrl(this)}/index.php?s=/api/file.upload/image`,
           filePath,
           name: 'iFile',
-          formData: { token: kit.getStorageSync<string>('token') || '', app_id: getAppId.call(this) },
+          formData: { token: kit.getStorageSync('token') || '', app_id: getAppId.call(this) },
           timeout: kit.getWindowConfig().timeouts.uploadFile,
         })
         .then((res) => {
@@ -275,12 +275,12 @@ export function isWeixin(this: Caller | void): boolean {
 }
 
 export function getUserId(this: Caller | void): string | number {
-  return kit.getStorageSync<string | number>('user_id');
+  return kit.getStorageSync('user_id');
 }
 
 /** A visitor code kept for the life of the install. */
 export function getVisitcode(this: Caller | void): string {
-  let code = kit.getStorageSync<string>('visitcode');
+  let code = kit.getStorageSync('visitcode');
   if (!code) {
     code = `v${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
     kit.setStorageSync('visitcode', code);

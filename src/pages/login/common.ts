@@ -60,8 +60,8 @@ const HOME = '/pages/tabBar/home/index';
 export function backToSavedPage(token: string, userId: string | number): void {
   kit.setStorageSync('token', token);
   kit.setStorageSync('user_id', userId);
-  const route = kit.getStorageSync<string>('currentPage');
-  const url = route ? savedPageUrl(route, kit.getStorageSync<Query>('currentPageOptions')) : HOME;
+  const route = kit.getStorageSync('currentPage');
+  const url = route ? savedPageUrl(route, kit.getStorageSync('currentPageOptions')) : HOME;
   void kit.reLaunch({ url }).catch(() => kit.reLaunch({ url: HOME }).catch(() => undefined));
 }
 
