@@ -4,6 +4,7 @@ import * as kit from '@/kit';
 import { appConfig } from './pages';
 import { resolvePage } from './pageRegistry';
 import { installGlobals } from './globals';
+import './static/css/tokens.css';
 import './static/css/common.css';
 import './static/css/style.css';
 

@@ -279,7 +279,7 @@ export function getUserId(this: Caller | void): string | number {
 
 /** A visitor code kept for the life of the install. */
 export function getVisitcode(this: Caller | void): string {
-  let code = kit.getStorageSync<string>('visitcode');
+  let code = kit.getStorageSync('visitcode');
   if (!code) {
     code = `v${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
     kit.setStorageSync('visitcode', code);

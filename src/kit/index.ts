@@ -23,6 +23,8 @@ export type * from './types';
 export { assetUrl } from './assets';
 export { callHook } from './hooks';
 export { AppHost, Popup };
+/** The `<kit-popup>` panel as a child ref. */
+export type KitPopupInstance = InstanceType<typeof Popup>;
 
 /** Registers replacement services: `use({ payment..., share..., request... })`. */
 export function use(o: { device?: Partial<DeviceAdapters>; network?: NetworkAdapter | null; feedback?: FeedbackAdapter | null }): void {

@@ -37,22 +37,38 @@ function rawKeys(): string[] {
   return out;
 }
 
+/**
+ * The stored keys, key → value type. The app fills it by declaration merging:
+ *   declare module '@/kit/storage' { interface StorageKeys { token: string } }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StorageKeys {}
+
+export type StorageKey = keyof StorageKeys & string;
+/** A key named at run time (a fixture, a loop over names): only a plain `string` is let through unchecked. */
+type RuntimeKey<K extends string> = string extends K ? K : never;
+
 /** A missing key reads as the empty text. */
-export function getStorageSync<T = unknown>(key: string): T | '' {
+export function getStorageSync<K extends StorageKey>(key: K): StorageKeys[K] | '';
+/** Older form in which the caller names the value type; the key must still be a known one. */
+export function getStorageSync<T>(key: StorageKey): T | '';
+export function getStorageSync(key: string): unknown {
   const raw = rawGet(PREFIX + key);
   if (raw === null) return '';
   try {
-    return JSON.parse(raw) as T;
+    return JSON.parse(raw) as unknown;
   } catch {
     return '';
   }
 }
 
+export function setStorageSync<K extends StorageKey>(key: K, value: StorageKeys[K]): void;
+export function setStorageSync<K extends string>(key: K & RuntimeKey<K>, value: unknown): void;
 export function setStorageSync(key: string, value: unknown): void {
   rawSet(PREFIX + key, JSON.stringify(value === undefined ? '' : value));
 }
 
-export function removeStorageSync(key: string): void {
+export function removeStorageSync(key: StorageKey): void {
   rawRemove(PREFIX + key);
 }
 

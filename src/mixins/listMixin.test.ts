@@ -66,4 +66,58 @@ describe('listMixin', () => {
     kit.startPullDownRefresh();
     expect(hs.vm().asked).toEqual([1]);
   });
+
+  describe('list state', () => {
+    /** Answers each asked page from `script`: a page number gives that page of `pages`, 'fail' calls listFailed. */
+    const Flaky = (script: (number | 'fail')[]) =>
+      defineComponent({
+        data: () => ({ asked: [] as [number, string][] }),
+        onLoad() {
+          this.getData();
+        },
+        methods: {
+          getData() {
+            this.asked.push([this.page, this.list_state]);
+            const step = script.shift();
+            if (step === 'fail' || step === undefined) this.listFailed();
+            else this.setlistData(pages[step - 1]);
+          },
+        },
+        render: () => h('div'),
+      });
+
+    it('a failed next page stops the footer; the next scroll asks for the same page again', async () => {
+      hs = await mountPage('/pages/home/article/list', Flaky([1, 'fail', 2, 3]));
+      const vm = hs.vm();
+      expect([vm.list_state, vm.load_status]).toEqual(['idle', 'more']);
+      kit.callHook(vm, 'onReachBottom');
+      expect([vm.list_state, vm.load_status, vm.listData]).toEqual(['error', 'more', [1, 2]]);
+      kit.callHook(vm, 'onReachBottom');
+      kit.callHook(vm, 'onReachBottom');
+      expect(vm.asked).toEqual([
+        [1, 'idle'],
+        [2, 'loading'],
+        [2, 'loading'],
+        [3, 'loading'],
+      ]);
+      expect([vm.list_state, vm.load_status, vm.listData]).toEqual(['done', 'noMore', [1, 2, 3, 4, 5]]);
+      kit.callHook(vm, 'onReachBottom');
+      expect(vm.asked).toHaveLength(4);
+    });
+
+    it('a failed first page is asked again by the next pull-down or scroll', async () => {
+      hs = await mountPage('/pages/home/article/list', Flaky(['fail', 'fail', 1]));
+      const vm = hs.vm();
+      expect([vm.list_state, vm.load_status, vm.listData]).toEqual(['error', 'more', []]);
+      kit.startPullDownRefresh();
+      expect(vm.list_state).toBe('error');
+      kit.callHook(vm, 'onReachBottom');
+      expect(vm.asked).toEqual([
+        [1, 'idle'],
+        [1, 'loading'],
+        [1, 'loading'],
+      ]);
+      expect([vm.list_state, vm.listData]).toEqual(['idle', [1, 2]]);
+    });
+  });
 });

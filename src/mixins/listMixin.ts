@@ -6,6 +6,9 @@ import type { PopupRef } from '@/kit';
 export type { PagedList } from '@/domains/endpoint';
 import type { PagedList } from '@/domains/endpoint';
 
+/** idle: more may be loaded; loading: a page was asked for; done: the last page is in; error: the last load failed. */
+export type ListState = 'idle' | 'loading' | 'done' | 'error';
+
 /** Paging state and the pull-down, bottom and scroll reactions shared by every page and view. */
 export const listMixin = defineComponent({
   data() {
@@ -20,6 +23,7 @@ export const listMixin = defineComponent({
       is_wx: false,
       load_status: 'more' as 'more' | 'noMore' | 'loading',
       scrollTopNum: 0,
+      list_state: 'idle' as ListState,
     };
   },
   created() {
@@ -39,13 +43,25 @@ export const listMixin = defineComponent({
   methods: {
     refresh(): void {
       this.page = 1;
+      this.list_state = 'loading';
       this.getData();
     },
+    /** The next page; after a failure the failed page is asked for again. */
     loadMore(): void {
-      if (this.page < this.last_page) {
+      if (this.list_state === 'error') {
+        this.list_state = 'loading';
+        this.load_status = 'loading';
+        this.getData();
+      } else if (this.page < this.last_page) {
         this.page += 1;
+        this.list_state = 'loading';
         this.getData();
       }
+    },
+    /** The fail callback of a page's list request: the footer stops and the next gesture retries. */
+    listFailed(): void {
+      this.list_state = 'error';
+      this.load_status = 'more';
     },
     getData(): void {
       /* every paging page supplies its own */
@@ -56,6 +72,7 @@ export const listMixin = defineComponent({
       this.last_page = Number(list?.last_page) || 1;
       this.is_loading = true;
       this.load_status = this.page < this.last_page ? 'more' : 'noMore';
+      this.list_state = this.page < this.last_page ? 'idle' : 'done';
     },
     goShare(): void {
       const share = this.$refs.share as PopupRef | undefined;

@@ -1,9 +1,11 @@
-import { flushPromises } from '@vue/test-utils';
+import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import { h, type App, type Component, type ComponentPublicInstance } from 'vue';
 import * as kit from '@/kit';
 import type { FeedbackAdapter, KitResponse, ModalOptions, NetworkAdapter, Params, RequestOptions, ToastOptions } from '@/kit';
 import { appConfig } from '@/pages';
 import { installGlobals } from '@/globals';
+import { mounted } from './cleanup';
+export { cleanup } from './cleanup';
 
 /** A canned answer: a body (sent with status 200), or a function of the request giving one. */
 export type Canned = unknown | ((params: Params, req: RequestOptions) => unknown);
@@ -14,30 +16,35 @@ export interface Sent {
   params: Params;
 }
 
-export interface Harness {
+/** The instance of a mounted page: its own typed fields, and any other field read as unknown. */
+export type PageVm<C> = (C extends abstract new (...args: never) => infer I ? I : ComponentPublicInstance) & Record<string, unknown>;
+
+export interface Harness<C = Component> {
   app: App;
   /** Every request sent, in order. */
   sent: Sent[];
   toasts: ToastOptions[];
   modals: ModalOptions[];
   /** The page component on top of the stack. */
-  vm(): ComponentPublicInstance & Record<string, unknown>;
+  vm(): PageVm<C>;
   /** The root element of the page on top. */
   el(): HTMLElement;
   flush(): Promise<void>;
   answers: Record<string, Canned>;
+  /** Idempotent; every harness still mounted is unmounted after each test. */
   unmount(): void;
 }
+
 
 /**
  * Mounts the app through the real kit with a fake backend (endpoint → answer) and opens `route`
  * with its page component. Other routes can be given in `pages`.
  */
-export async function mountPage(
+export async function mountPage<C extends Component>(
   route: string,
-  component: Component,
+  component: C,
   opts: { answers?: Record<string, Canned>; pages?: Record<string, Component>; storage?: Record<string, unknown>; modalConfirms?: boolean } = {},
-): Promise<Harness> {
+): Promise<Harness<C>> {
   kit.resetRouter();
   // A fresh address: the kit would reopen the page a previous mount left in the hash.
   history.replaceState(null, '', '#/');
@@ -88,6 +95,17 @@ export async function mountPage(
   const target = route.startsWith('/') ? route : '/' + route;
   if (!kit.isTabRoute(target.slice(1).split('?')[0])) await kit.navigateTo({ url: target });
   await flushPromises();
+  let live = true;
+  const unmount = () => {
+    if (!live) return;
+    live = false;
+    mounted.delete(unmount);
+    kit.resetRouter();
+    app.unmount();
+    host.remove();
+    kit.use({ network: null, feedback: null });
+  };
+  mounted.add(unmount);
   const top = () => {
     const pagesNow = kit.getCurrentPages();
     return pagesNow[pagesNow.length - 1];
@@ -98,18 +116,66 @@ export async function mountPage(
     toasts,
     modals,
     answers,
-    vm: () => top().$vm as ComponentPublicInstance & Record<string, unknown>,
+    vm: () => top().$vm as PageVm<C>,
     el: () => (top().$vm?.$el as HTMLElement) ?? host,
     flush: async () => {
       await flushPromises();
       await new Promise((r) => setTimeout(r, 0));
       await flushPromises();
     },
-    unmount: () => {
-      kit.resetRouter();
-      app.unmount();
-      host.remove();
-      kit.use({ network: null, feedback: null });
-    },
+    unmount,
   };
+}
+
+type Target = Harness<unknown> | VueWrapper | DOMWrapper<Element> | Element;
+
+function rootOf(t: Target): Element {
+  if (t instanceof Element) return t;
+  if ('sent' in t) return t.el();
+  const el: Node = t.element;
+  // A view with several roots (or a teleport) starts with a marker node: search its container.
+  return el instanceof Element ? el : (el.parentElement ?? document.body);
+}
+
+const squeeze = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, '');
+
+/**
+ * Finds one element under `t`: by CSS selector when one matches, otherwise the innermost element whose text
+ * (spaces ignored) is `selectorOrText`. Throws when nothing matches, so a test never taps into the void.
+ */
+export function find(t: Target, selectorOrText: string): HTMLElement {
+  const root = rootOf(t);
+  let bySelector: HTMLElement | null = null;
+  try {
+    bySelector = root.querySelector<HTMLElement>(selectorOrText);
+  } catch {
+    /* not a selector: look for the text */
+  }
+  if (bySelector) return bySelector;
+  const text = squeeze(selectorOrText);
+  const hits = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => squeeze(el.textContent) === text);
+  const innermost = hits.find((el) => !hits.some((other) => other !== el && el.contains(other)));
+  if (!innermost) throw new Error(`nothing to tap: ${selectorOrText}`);
+  return innermost;
+}
+
+async function settle(t: Target): Promise<void> {
+  if (!(t instanceof Element) && 'sent' in t) await t.flush();
+  else await flushPromises();
+}
+
+/** Taps an element found by selector or by its text, then lets the app settle. */
+export async function tap(t: Target, selectorOrText: string): Promise<void> {
+  find(t, selectorOrText).click();
+  await settle(t);
+}
+
+/** Types `value` into the input or text area found by `selector`, as the member would, then lets the app settle. */
+export async function fill(t: Target, selector: string, value: string): Promise<void> {
+  const el = find(t, selector);
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) throw new Error(`not a field: ${selector}`);
+  el.value = value;
+  el.dispatchEvent(new Event('input', { bubbles: true }));
+  el.dispatchEvent(new Event('change', { bubbles: true }));
+  await settle(t);
 }

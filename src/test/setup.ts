@@ -1,4 +1,6 @@
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { enableAutoUnmount } from '@vue/test-utils';
+import { cleanup } from './cleanup';
 
 beforeEach(() => {
   try {
@@ -7,3 +9,7 @@ beforeEach(() => {
     /* no storage in this environment */
   }
 });
+
+// Nothing a test mounted outlives it.
+afterEach(cleanup);
+enableAutoUnmount(afterEach);

@@ -1,7 +1,7 @@
 import type { Config } from '@/config';
 import type { Complete, Failure, GlobalOperations, Success, UploadData } from '@/common/function';
 import type { Params } from '@/kit';
-import type { PagedList } from '@/mixins/listMixin';
+import type { ListState, PagedList } from '@/mixins/listMixin';
 import type { MUtils } from '@/common/utils';
 import type { Store } from '@/store';
 
@@ -32,7 +32,9 @@ declare module 'vue' {
     is_wx: boolean;
     load_status: 'more' | 'noMore' | 'loading';
     scrollTopNum: number;
+    list_state: ListState;
     refresh(): void;
+    listFailed(): void;
     loadMore(): void;
     getData(): void;
     setlistData(list: PagedList | null | undefined): void;

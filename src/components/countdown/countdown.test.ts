@@ -54,7 +54,7 @@ describe('Countdown', () => {
 
   it('clear stops ticking; a new config record starts it again', async () => {
     const w = await run({ startstamp: T0 - 1, endstamp: T0 + 100, type: 'text' }, 2);
-    (w.vm as unknown as { clear(): void }).clear();
+    w.vm.clear();
     vi.advanceTimersByTime(3000);
     expect(w.emitted('returnVal')).toHaveLength(2);
     await w.setProps({ config: { startstamp: T0 - 1, endstamp: T0 + 100, type: 'text' } });

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { find, mountPage, tap, type Harness } from '@/test/mount';
 import ConfirmOrder from './confirm-order.vue';
 
 const blank = { render: () => h('div') };
@@ -59,11 +59,11 @@ describe('checkout', () => {
   it('a free order asks for the balance and submits once with pay_type 10', async () => {
     await open('0.00', { code: 1, msg: '', data: { pay_type: 10, payment: '', order_id: [7, 8] } });
     expect(hh.el().querySelector('.co-paytype')).toBeNull();
-    const vm = hh.vm() as unknown as { tipsOpen(): void; tipsConfirm(): void; msg: string };
-    vm.tipsOpen();
-    expect(vm.msg).toBe('您确认使用余额支付下单吗？');
-    vm.tipsConfirm();
-    vm.tipsConfirm();
+    await tap(hh, '立即下单');
+    expect(hh.el().querySelector('.tips__msg')?.textContent).toBe('您确认使用余额支付下单吗？');
+    const confirm = find(hh, '.tips__btn--confirm');
+    confirm.click();
+    confirm.click();
     await hh.flush();
     const posts = params(hh, 'POST');
     expect(posts).toHaveLength(1);
@@ -78,10 +78,9 @@ describe('checkout', () => {
   ])('a cancelled payment for $ids replaces the checkout with $to', async ({ ids, to }) => {
     kit.use({ device: { getPayProviders: () => Promise.resolve(['wxpay']), requestPayment: () => Promise.reject({ errMsg: 'requestPayment:fail cancel' }) } });
     await open('39.90', { code: 1, msg: '', data: { pay_type: 20, payment: 'wx', order_id: ids } });
-    const vm = hh.vm() as unknown as { tipsOpen(): void; tipsConfirm(): void; msg: string };
-    vm.tipsOpen();
-    expect(vm.msg).toBe('您确认使用微信支付下单吗？');
-    vm.tipsConfirm();
+    await tap(hh, '立即下单');
+    expect(hh.el().querySelector('.tips__msg')?.textContent).toBe('您确认使用微信支付下单吗？');
+    await tap(hh, '.tips__btn--confirm');
     await hh.flush();
     expect(route()).toBe(to);
     expect(kit.getCurrentPages().map((p) => p.route)).not.toContain('pages/order/confirm-order');

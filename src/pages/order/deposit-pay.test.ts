@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { find, mountPage, tap, type Harness } from '@/test/mount';
 import DepositPay from './deposit-pay.vue';
 
 let hh: Harness;
@@ -33,10 +33,10 @@ describe('shop deposit', () => {
     });
     await hh.flush();
     expect(hh.el().textContent).toContain('￥500.00');
-    const vm = hh.vm() as unknown as { payTypeFunc(v: number): void; SubmitOrder(): void };
-    vm.payTypeFunc(pay);
-    vm.SubmitOrder();
-    vm.SubmitOrder();
+    await tap(hh, pay === 20 ? '微信支付' : '余额支付');
+    const submit = find(hh, '提交订单');
+    submit.click();
+    submit.click();
     await hh.flush();
     await hh.flush();
     expect(hh.sent.filter((s) => s.method === 'POST')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, tap, type Harness } from '@/test/mount';
 import Cart from './index.vue';
 
 // Node cannot load the component's style sheet; the view does not need it here.
@@ -61,18 +61,17 @@ describe('cart page', () => {
     await hh.flush();
     expect(posts('order.cart/sub')).toHaveLength(0);
     expect(posts('order.cart/add')[0].params).toMatchObject({ product_id: 2, product_sku_id: 5, total_num: 1 });
-    expect((hh.vm() as unknown as { msg: string }).msg).toBe('很抱歉，商品库存不足');
+    expect(hh.el().querySelector('.tips__msg')?.textContent).toBe('很抱歉，商品库存不足');
   });
 
   it('deleting in edit mode asks first, removes the keys and reloads out of edit mode', async () => {
     await open(['1_0', '2_5'], { 'order.cart/delete': { code: 1, msg: '', data: [] } });
-    const vm = hh.vm() as unknown as { isEdit: boolean; delChecked(): void };
-    vm.isEdit = true;
-    vm.delChecked();
-    await hh.flush();
+    await tap(hh, '管理');
+    await tap(hh, '.cart-foot__btn--del');
     expect(hh.modals[0]).toMatchObject({ title: '提示', content: '您确定要移除选择的商品吗?' });
     expect(posts('order.cart/delete')[0].params.product_sku_id).toEqual(['1_0', '2_5']);
     expect(kit.getStorageSync('checkedData')).toEqual([]);
-    expect(vm.isEdit).toBe(false);
+    expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(0)');
+    expect(hh.el().textContent).toContain('管理');
   });
 });
