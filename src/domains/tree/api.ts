@@ -1,0 +1,34 @@
+import { GET, POST, type PagedList } from '../endpoint';
+import type { ComposeList, FarmTask, FertiliserBag, FriendRow, GrowthFields, Tree, TreeAsset, TreeUser, WaterBubble, WaterRecord } from './types';
+
+const M = 'plus.farm.user.farm/';
+type None = Record<string, never>;
+type Page = { page: number; list_rows: number };
+
+export const treeApi = {
+  read: GET<Tree | null | never[], { id: number | string }>(M + 'read'),
+  warterGet: GET<WaterBubble[], None>(M + 'warter_get'),
+  mainTain: POST<GrowthFields, { id: number; shop_supplier_id: 1; water_type: 1 | 2; type: 0; water_quantity: number }>(M + 'MainTain'),
+  clickGet: POST<unknown, { id: number }>(M + 'click_get'),
+  addFriend: GET<unknown, { friend_id: number | string; type?: 1 }>(M + 'addFriend'),
+  finishTask: GET<unknown, { id: number | string }>(M + 'finishTask'),
+  taskList: GET<{ farm_task: FarmTask[] }, None>(M + 'taskList'),
+  dynamicParams: GET<FertiliserBag[], None>(M + 'dynamicParams'),
+  composeList: GET<ComposeList, { shop_supplier_id: 1 }>(M + 'compose_list'),
+  composePart: POST<unknown, { type: number; num: number }>(M + 'compose_part'),
+  composeTree: POST<unknown, None>(M + 'compose_tree'),
+  save: POST<{ order_no: string }, { supplier_id: 1; id: 1; type: 4 }>(M + 'save'),
+  pay: GET<unknown, { pay_type: 40; pay_source: string; order_no: string }>(M + 'pay'),
+  qdBuy: POST<unknown, None>(M + 'qd_buy'),
+  selfTree: GET<Tree[], { shop_supplier_id: 1; search: string }>(M + 'selfTree'),
+  asset: GET<TreeAsset, { status: 1 }>(M + 'asset'),
+  friendList: GET<PagedList<FriendRow>, Page & { type: number }>(M + 'friendList'),
+  exEnergy: POST<unknown, { amount: number }>(M + 'ex_energy'),
+  lvdooLog: GET<PagedList<WaterRecord>, Page & { type: 1 | 2 }>(M + 'lvdooLog'),
+  friendTree: GET<Tree[], Page & { shop_supplier_id: 1; friend_id: string }>(M + 'friendTree'),
+  otherTree: GET<PagedList<Tree>, Page & { shop_supplier_id: 1 }>(M + 'otherTree'),
+  /** Points to water: grams per point. */
+  scale: GET<{ rate: number | string }, None>('points.give/scale'),
+  /** Reloads the member record; the request layer puts it into the store. */
+  setting: GET<{ userInfo: TreeUser }, None>('user.index/setting'),
+};
