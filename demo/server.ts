@@ -135,7 +135,10 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     try {
       const s = await stat(full);
       if (!s.isFile()) return false;
-      res.writeHead(200, { 'content-type': TYPES[extname(full)] ?? 'application/octet-stream', 'cache-control': rel.includes('/assets/') ? 'max-age=31536000' : 'no-cache' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(full)] ?? 'application/octet-stream',
+        'cache-control': rel.includes('/assets/') ? 'max-age=31536000' : 'no-cache',
+      });
       res.end(await readFile(full));
       return true;
     } catch {
@@ -219,7 +222,8 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     const body = req.method === 'POST' ? (await readBody(req)).toString() : '';
     const params = body ? (JSON.parse(body) as Record<string, unknown>) : Object.fromEntries(url.searchParams);
     if (path === '/__demo/reset') resetAll();
-    else if (path === '/__demo/fault') faults.set(String(params.endpoint), { kind: params.kind as FaultKind, times: Number(params.times ?? 1), msg: params.msg as string | undefined });
+    else if (path === '/__demo/fault')
+      faults.set(String(params.endpoint), { kind: params.kind as FaultKind, times: Number(params.times ?? 1), msg: params.msg as string | undefined });
     else if (path === '/__demo/delay') {
       if (params.endpoint) delays.set(String(params.endpoint), Number(params.ms ?? 0));
       else delayAll = Number(params.ms ?? 0);

@@ -3,8 +3,27 @@ import { test, expect, openApp, topPage } from './fixtures';
 const cachedSearch = { type: 'search', name: '搜索框', style: { searchStyle: 9, textAlign: 3 }, params: { placeholder: '上次的搜索提示' }, data: [] };
 
 const blockClasses = [
-  'diy-search', 'diy-banner', 'diy-imagesingle', 'diy-windows', 'diy-videos', 'diy-articles', 'diy-special', 'diy-notice', 'diy-navbar', 'diy-product', 'diy-coupon',
-  'diy-store', 'diy-service', 'diy-richtext', 'diy-blank', 'diy-guide', 'diy-seckill', 'diy-assemble', 'diy-bargain', 'diy-live', 'diy-points',
+  'diy-search',
+  'diy-banner',
+  'diy-imagesingle',
+  'diy-windows',
+  'diy-videos',
+  'diy-articles',
+  'diy-special',
+  'diy-notice',
+  'diy-navbar',
+  'diy-product',
+  'diy-coupon',
+  'diy-store',
+  'diy-service',
+  'diy-richtext',
+  'diy-blank',
+  'diy-guide',
+  'diy-seckill',
+  'diy-assemble',
+  'diy-bargain',
+  'diy-live',
+  'diy-points',
 ];
 
 test('the home tab draws its stored blocks before the backend answers, then the fresh ones', async ({ page, demo }) => {
@@ -41,7 +60,9 @@ test('picking 重庆 on the city page shows it in the search head', async ({ pag
   await openApp(page, demo);
   await topPage(page).locator('.diy-search__city').click();
   await expect(page).toHaveURL(/#\/pages\/home\/city/);
-  await topPage(page).locator('.city-select__button', { hasText: /^重庆$/ }).click();
+  await topPage(page)
+    .locator('.city-select__button', { hasText: /^重庆$/ })
+    .click();
   await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/index/);
   await expect(topPage(page).locator('.diy-search__city-name')).toHaveText('重庆');
 });

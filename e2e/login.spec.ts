@@ -100,7 +100,9 @@ test.describe('signing in', () => {
   });
 
   test('signed in from a delta 99 link, the remembered page opens again with its options', async ({ page, demo }) => {
-    await openApp(page, demo, '/pages/login/login?delta=99', { storage: { currentPage: 'pages/home/article/detail', currentPageOptions: { article_id: '3' } } });
+    await openApp(page, demo, '/pages/login/login?delta=99', {
+      storage: { currentPage: 'pages/home/article/detail', currentPageOptions: { article_id: '3' } },
+    });
     await signInByPassword(page);
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/article/detail');
     await expect(topPage(page)).toContainText('冬季杉木林下套种香菇的五个要点');

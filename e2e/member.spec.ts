@@ -37,11 +37,16 @@ test('every member page opens signed in without a console error', async ({ page,
 });
 
 test('the personal centre shows the backend figures and badges; a "dkf" entry only toasts', async ({ page, demo }) => {
-  const answer = (await (await fetch(`${demo.url}/api/user.index/detail?token=demo-token&app_id=10001`)).json()) as { data: { orderCount: Record<string, number> } };
+  const answer = (await (await fetch(`${demo.url}/api/user.index/detail?token=demo-token&app_id=10001`)).json()) as {
+    data: { orderCount: Record<string, number> };
+  };
   await openApp(page, demo, '/pages/tabBar/my/index', { signedIn: true });
   const tab = topPage(page);
   await expect(tab.locator('.my-figures__num')).toHaveText(['1308.50', '356.00', '1075.00', '23']);
-  const counts = ['payment', 'delivery', 'received', 'comment'].map((k) => answer.data.orderCount[k]).filter((n) => n > 0).map(String);
+  const counts = ['payment', 'delivery', 'received', 'comment']
+    .map((k) => answer.data.orderCount[k])
+    .filter((n) => n > 0)
+    .map(String);
   await expect(tab.locator('.my-orders__badge')).toHaveText(counts);
   await expect(tab.locator('.my-head__dot')).toBeVisible();
   await tab.getByRole('button', { name: '直播带货' }).click();
@@ -64,7 +69,9 @@ test('a new nickname saved on the profile page shows on the tab', async ({ page,
 
 test('binding a referrer shows the name on the profile, which then offers no way to change it', async ({ page, demo }) => {
   await openApp(page, demo, '/pages/my/user/info', { signedIn: true });
-  await topPage(page).getByRole('button', { name: /推荐人/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /推荐人/ })
+    .click();
   const form = topPage(page);
   await form.getByLabel('推荐人手机号').fill('13900001111');
   await form.getByRole('button', { name: '确认绑定' }).click();

@@ -6,7 +6,10 @@ const hash = (page: Page) => page.evaluate(() => location.hash);
 const photo = fileURLToPath(new URL('../demo/static/products/p01.png', import.meta.url));
 
 /** The card of the first order in the list whose state text is `state`. */
-const cardOf = (page: Page, state: string) => topPage(page).locator('.order-card', { has: page.locator('.order-card__state', { hasText: state }) }).first();
+const cardOf = (page: Page, state: string) =>
+  topPage(page)
+    .locator('.order-card', { has: page.locator('.order-card__state', { hasText: state }) })
+    .first();
 
 test('an unpaid order is paid again from the list with the balance', async ({ page, demo }) => {
   await openApp(page, demo, '/pages/order/myorder?dataType=payment', { signedIn: true });

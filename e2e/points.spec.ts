@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, topPage, type Demo } from './fixtures';
 
 const api = async (demo: Demo, endpoint: string, params: Record<string, string>) => {
-  const res = await fetch(`${demo.url}/api/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ app_id: '10001', ...params }) });
+  const res = await fetch(`${demo.url}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ app_id: '10001', ...params }),
+  });
   return (await res.json()) as { code: number; msg: string; data: { token?: string; user_id?: number } };
 };
 
@@ -48,7 +52,9 @@ test('exchanging points previews the balance, refuses with the server message, t
   await openApp(page, demo, '/pages/my/points/index', { signedIn: true });
   await expect(figure(page, '可用积分')).toHaveText('860.0000');
   await expect(topPage(page).locator('.pts-row')).toHaveCount(10);
-  await page.evaluate(() => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/my/points/exchange' }));
+  await page.evaluate(() =>
+    (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/my/points/exchange' }),
+  );
   const form = topPage(page);
   await expect(form.locator('.pts-ex__notes')).toContainText('4、当前积分兑换0.9');
   await form.getByPlaceholder('积分最低100起兑换').fill('50');
@@ -82,8 +88,28 @@ test('the points log pages its tabs and the giving log signs by direction', asyn
   await expect(topPage(page).locator('.pts-row__amount')).toHaveText(['+15.0000积分']);
 });
 
-const routes = ['/pages/my/points/index', '/pages/my/points/jifen_log', '/pages/my/points/jifen_send', '/pages/my/points/send_log', '/pages/my/points/exchange', '/pages/my/points/exchange_log', '/pages/my/address/index', '/pages/my/address/add', '/pages/my/address/edit?id=1'];
-const endpoints = ['points.log/index', 'points.log/jili_coin_log', 'points.give/log', 'points.give/exchangeLog', 'points.give/scale', 'user.index/setting', 'user.index/detail', 'user.address/lists', 'user.address/detail'];
+const routes = [
+  '/pages/my/points/index',
+  '/pages/my/points/jifen_log',
+  '/pages/my/points/jifen_send',
+  '/pages/my/points/send_log',
+  '/pages/my/points/exchange',
+  '/pages/my/points/exchange_log',
+  '/pages/my/address/index',
+  '/pages/my/address/add',
+  '/pages/my/address/edit?id=1',
+];
+const endpoints = [
+  'points.log/index',
+  'points.log/jili_coin_log',
+  'points.give/log',
+  'points.give/exchangeLog',
+  'points.give/scale',
+  'user.index/setting',
+  'user.index/detail',
+  'user.address/lists',
+  'user.address/detail',
+];
 
 for (const kind of ['http500', 'notjson', 'refuse'] as const) {
   test(`every points and address page opens without a page error when its loads answer ${kind}`, async ({ page, demo }) => {

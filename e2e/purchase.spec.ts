@@ -82,7 +82,7 @@ test('a refused preview naming a purchase limit goes back to the product', async
   await expect.poll(() => hash(page)).toContain(`/pages/product/detail?product_id=${plain.product_id}`);
 });
 
-test('pick-up at a chosen store goes with that shop\'s order', async ({ page, demo }) => {
+test("pick-up at a chosen store goes with that shop's order", async ({ page, demo }) => {
   await openBuy(page, demo);
   const co = topPage(page);
   await co.locator('.co-row--link').filter({ hasText: '配送' }).click();

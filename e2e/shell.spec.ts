@@ -40,10 +40,16 @@ test.describe('page stack in the browser', () => {
     await expect.poll(() => scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000);
     await scroller.evaluate((el) => (el.scrollTop = 900));
     await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);
-    await page.evaluate(() => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/update/popup' }));
+    await page.evaluate(() =>
+      (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/update/popup' }),
+    );
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/home/index');
-    expect(await topPage(page).locator('.kit-page__scroll').evaluate((el) => el.scrollTop)).toBe(900);
+    expect(
+      await topPage(page)
+        .locator('.kit-page__scroll')
+        .evaluate((el) => el.scrollTop),
+    ).toBe(900);
   });
 });

@@ -64,7 +64,7 @@ test.describe('tree game', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a bubble is collected into the member\'s water', async ({ page, demo }) => {
+  test("a bubble is collected into the member's water", async ({ page, demo }) => {
     await openApp(page, demo, '/pages/tree/index', { signedIn: true });
     const home = topPage(page);
     await expect(home.locator('.tree-item__bubble')).toHaveCount(5);
@@ -93,7 +93,7 @@ test.describe('tree game', () => {
     await expect(page.locator('.tree-task__row', { hasText: '浏览商品15秒' }).locator('.tree-task__btn')).toHaveText('已完成');
   });
 
-  test('the square pages to its third page, and a friend\'s tree is watered there', async ({ page, demo }) => {
+  test("the square pages to its third page, and a friend's tree is watered there", async ({ page, demo }) => {
     const pages: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/plus.farm.user.farm/otherTree')) pages.push(new URL(r.url()).searchParams.get('page') ?? '');
@@ -134,7 +134,12 @@ test.describe('tree game', () => {
       await page.waitForLoadState('networkidle');
       expect(await unnamed(page), route).toEqual([]);
     }
-    for (const endpoint of ['plus.farm.user.farm/read', 'plus.farm.user.farm/compose_list', 'plus.farm.user.farm/otherTree', 'plus.farm.user.farm/friendList']) {
+    for (const endpoint of [
+      'plus.farm.user.farm/read',
+      'plus.farm.user.farm/compose_list',
+      'plus.farm.user.farm/otherTree',
+      'plus.farm.user.farm/friendList',
+    ]) {
       await demo.fault(endpoint, 'http500');
     }
     for (const route of ['/pages/tree/index', '/pages/tree/hecheng', '/pages/tree/square', '/pages/tree/friend']) {

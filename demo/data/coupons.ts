@@ -35,7 +35,19 @@ const colours = { red: 10, blue: 20, violet: 30, yellow: 40 } as const;
 const time = (s: number) => ({ value: s, text: new Date(s * 1000).toISOString().slice(0, 10) });
 const now = () => Math.floor(Date.now() / 1000);
 
-function coupon(id: number, name: string, colour: keyof typeof colours, kind: 10 | 20, amount: string | number, min: string, expire: 10 | 20, days: number, shopId: number, total = 500, limit = 1): DemoCoupon {
+function coupon(
+  id: number,
+  name: string,
+  colour: keyof typeof colours,
+  kind: 10 | 20,
+  amount: string | number,
+  min: string,
+  expire: 10 | 20,
+  days: number,
+  shopId: number,
+  total = 500,
+  limit = 1,
+): DemoCoupon {
   const start = now() - 2 * DAY;
   const shop = shopId ? findShop(shopId) : undefined;
   return {
@@ -77,7 +89,16 @@ function hold(c: DemoCoupon, userId: number, extra: Partial<Pick<HeldCoupon, 'is
   const { total_num: _t, receive_num: _r, limit: _l, ...rest } = c;
   const start = now();
   const times = c.expire_type === 10 ? { start_time: time(start), end_time: time(start + c.expire_day * DAY) } : {};
-  const h: HeldCoupon = { ...rest, ...times, user_coupon_id: nextHeldId++, user_id: userId, is_use: 0, is_expire: 0, state: { value: 1, text: '未使用' }, ...extra };
+  const h: HeldCoupon = {
+    ...rest,
+    ...times,
+    user_coupon_id: nextHeldId++,
+    user_id: userId,
+    is_use: 0,
+    is_expire: 0,
+    state: { value: 1, text: '未使用' },
+    ...extra,
+  };
   if (h.is_use) h.state = { value: 0, text: '已使用' };
   else if (h.is_expire) h.state = { value: 0, text: '已过期' };
   c.receive_num += 1;
@@ -123,7 +144,10 @@ export function receiveCoupon(userId: number, couponId: number | string): HeldCo
 }
 
 /** A coupon record as the catalogue answers it for a member. */
-export function couponForUser(c: DemoCoupon, userId: number | null): Omit<DemoCoupon, 'total_num' | 'receive_num' | 'limit'> & { state: { value: number; text: string } } {
+export function couponForUser(
+  c: DemoCoupon,
+  userId: number | null,
+): Omit<DemoCoupon, 'total_num' | 'receive_num' | 'limit'> & { state: { value: number; text: string } } {
   const { total_num: _t, receive_num: _r, limit: _l, ...rest } = c;
   return { ...rest, state: couponState(c, userId) };
 }

@@ -29,7 +29,15 @@ const cut = (price: string, rate: number): string => (Number(price) * rate).toFi
 function cards(asset: Asset, ids: number[]): (ProductCard & { line_price: string })[] {
   return ids.map((i) => {
     const p = product(i);
-    return { product_id: p.product_id, product_name: p.product_name, product_image: asset(p.images[0]), product_price: p.product_price, line_price: p.line_price, product_sales: p.product_sales, giving_points: p.giving_points };
+    return {
+      product_id: p.product_id,
+      product_name: p.product_name,
+      product_image: asset(p.images[0]),
+      product_price: p.product_price,
+      line_price: p.line_price,
+      product_sales: p.product_sales,
+      giving_points: p.giving_points,
+    };
   });
 }
 
@@ -48,7 +56,12 @@ function categoryStrip(asset: Asset): T.NavBlock {
     ['杉木制品', zone(5, '杉木制品')],
     ['数字藏品', 'pages/home/collection/list'],
   ];
-  return { type: 'navBar', name: '分类导航', style: { background: '#ffffff', rowsNum: 4 }, data: cells.map(([text, linkUrl], i) => ({ imgUrl: asset(`icons/n${i + 1}.png`), text, color: '#333333', linkUrl, name: text })) };
+  return {
+    type: 'navBar',
+    name: '分类导航',
+    style: { background: '#ffffff', rowsNum: 4 },
+    data: cells.map(([text, linkUrl], i) => ({ imgUrl: asset(`icons/n${i + 1}.png`), text, color: '#333333', linkUrl, name: text })),
+  };
 }
 
 function entryGrid(asset: Asset): T.NavBlock {
@@ -64,12 +77,23 @@ function entryGrid(asset: Asset): T.NavBlock {
     ['新闻资讯', 'pages/home/article/list'],
     ['乡村振兴', 'pages/diy-page/diy-page?page_id=10020'],
   ];
-  return { type: 'navBar', name: '导航组', style: { background: '#ffffff', rowsNum: 5 }, data: cells.map(([text, linkUrl], i) => ({ imgUrl: asset(`icons/n${i + 1}.png`), text, color: '#333333', linkUrl, name: text })) };
+  return {
+    type: 'navBar',
+    name: '导航组',
+    style: { background: '#ffffff', rowsNum: 5 },
+    data: cells.map(([text, linkUrl], i) => ({ imgUrl: asset(`icons/n${i + 1}.png`), text, color: '#333333', linkUrl, name: text })),
+  };
 }
 
 function banner(asset: Asset): T.BannerBlock {
   const links = ['pages/home/signin', 'pages/diy-page/diy-page?page_id=10013', '/pages/product/detail?product_id=3', 'https://www.example.com/farm/story'];
-  return { type: 'banner', name: '图片轮播', style: { btnColor: '#32C45E', btnShape: 'round' }, params: { interval: 3500 }, data: links.map((linkUrl, i) => ({ imgUrl: asset(`banners/b${i + 1}.png`), linkUrl, name: '' })) };
+  return {
+    type: 'banner',
+    name: '图片轮播',
+    style: { btnColor: '#32C45E', btnShape: 'round' },
+    params: { interval: 3500 },
+    data: links.map((linkUrl, i) => ({ imgUrl: asset(`banners/b${i + 1}.png`), linkUrl, name: '' })),
+  };
 }
 
 function couponStrip(userId: number | null): T.CouponBlock {
@@ -81,17 +105,40 @@ function seckill(asset: Asset, column: number): T.ActivityBlock {
   const t = now();
   const list = [4, 9, 14, 19].map((i, n) => {
     const p = product(i);
-    return { seckill_product_id: n + 1, product_id: p.product_id, product: activityProduct(asset, p), seckill_price: cut(p.product_price, 0.6), product_price: p.product_price };
+    return {
+      seckill_product_id: n + 1,
+      product_id: p.product_id,
+      product: activityProduct(asset, p),
+      seckill_price: cut(p.product_price, 0.6),
+      product_price: p.product_price,
+    };
   });
-  return { type: 'seckillProduct', name: '秒杀商品', style: { background: '#ffffff', color: '#222222', column, show: { productName: 'true', seckillPrice: 'true', linePrice: 'true' } }, data: { start_time: t - 2 * HOUR, end_time: t + 5 * HOUR + 7 * 60 + 9, product_list: list.slice(0, column === 1 ? 2 : 3) } };
+  return {
+    type: 'seckillProduct',
+    name: '秒杀商品',
+    style: { background: '#ffffff', color: '#222222', column, show: { productName: 'true', seckillPrice: 'true', linePrice: 'true' } },
+    data: { start_time: t - 2 * HOUR, end_time: t + 5 * HOUR + 7 * 60 + 9, product_list: list.slice(0, column === 1 ? 2 : 3) },
+  };
 }
 
 function assemble(asset: Asset): T.ActivityBlock {
   const list = [2, 7, 12, 17].map((i, n) => {
     const p = product(i);
-    return { assemble_product_id: n + 1, product: activityProduct(asset, p), assemble_num: n % 2 ? 3 : 2, product_sales: 120 + n * 37, assemble_price: cut(p.product_price, 0.75), product_price: p.product_price };
+    return {
+      assemble_product_id: n + 1,
+      product: activityProduct(asset, p),
+      assemble_num: n % 2 ? 3 : 2,
+      product_sales: 120 + n * 37,
+      assemble_price: cut(p.product_price, 0.75),
+      product_price: p.product_price,
+    };
   });
-  return { type: 'assembleProduct', name: '拼团商品', style: { background: '#ffffff', column: 2, show: { productName: 'true', assemblePrice: 'true', linePrice: 'true' } }, data: { product_list: list } };
+  return {
+    type: 'assembleProduct',
+    name: '拼团商品',
+    style: { background: '#ffffff', column: 2, show: { productName: 'true', assemblePrice: 'true', linePrice: 'true' } },
+    data: { product_list: list },
+  };
 }
 
 function bargain(asset: Asset): T.ActivityBlock {
@@ -100,7 +147,12 @@ function bargain(asset: Asset): T.ActivityBlock {
     const p = product(i);
     return { bargain_product_id: n + 1, product: activityProduct(asset, p), bargain_price: '0.01', product_price: p.product_price };
   });
-  return { type: 'bargainProduct', name: '砍价商品', style: { background: '#ffffff', column: 1, show: { productName: 1, floorPrice: '1', originalPrice: true } }, data: { start_time: t - 86400, end_time: t + 3 * 86400 + 4 * HOUR, product_list: list } };
+  return {
+    type: 'bargainProduct',
+    name: '砍价商品',
+    style: { background: '#ffffff', column: 1, show: { productName: 1, floorPrice: '1', originalPrice: true } },
+    data: { start_time: t - 86400, end_time: t + 3 * 86400 + 4 * HOUR, product_list: list },
+  };
 }
 
 function articles(asset: Asset, display: number): T.ArticleBlock {
@@ -113,7 +165,14 @@ function articles(asset: Asset, display: number): T.ArticleBlock {
     type: 'article',
     name: '文章组',
     style: { display },
-    data: rows.map(([article_id, article_title, dec, create_time, actual_views, pic]) => ({ article_id, article_title, dec, create_time, actual_views, image: pic ? { file_path: asset(pic) } : null })),
+    data: rows.map(([article_id, article_title, dec, create_time, actual_views, pic]) => ({
+      article_id,
+      article_title,
+      dec,
+      create_time,
+      actual_views,
+      image: pic ? { file_path: asset(pic) } : null,
+    })),
   };
 }
 
@@ -123,8 +182,22 @@ function stores(asset: Asset): T.StoreBlock {
     name: '线下门店',
     style: { background: '#ffffff' },
     data: [
-      { store_id: 1, logo_image: asset('shops/s1.png'), store_name: '杉岚会同体验店', region: { province: '湖南省', city: '怀化市', region: '会同县' }, address: '林城镇杉岚大道8号', phone: '0745-8221234' },
-      { store_id: 2, logo_image: asset('shops/s6.png'), store_name: '鲜农长沙五一广场店', region: { province: '湖南省', city: '长沙市', region: '芙蓉区' }, address: '五一大道368号', phone: '0731-84561234' },
+      {
+        store_id: 1,
+        logo_image: asset('shops/s1.png'),
+        store_name: '杉岚会同体验店',
+        region: { province: '湖南省', city: '怀化市', region: '会同县' },
+        address: '林城镇杉岚大道8号',
+        phone: '0745-8221234',
+      },
+      {
+        store_id: 2,
+        logo_image: asset('shops/s6.png'),
+        store_name: '鲜农长沙五一广场店',
+        region: { province: '湖南省', city: '长沙市', region: '芙蓉区' },
+        address: '五一大道368号',
+        phone: '0731-84561234',
+      },
     ],
   };
 }
@@ -136,36 +209,77 @@ function live(asset: Asset): T.LiveBlock {
     [103, '五常大米溯源回放', 'products/p11.png'],
     [104, '山茶油压榨工坊', 'products/p22.png'],
   ];
-  return { type: 'live', name: '直播', style: { background: '#ffffff' }, data: rooms.map(([live_status, name, pic], i) => ({ room_id: 100 + i, live_status, name, share: { file_path: asset(pic) } })) };
+  return {
+    type: 'live',
+    name: '直播',
+    style: { background: '#ffffff' },
+    data: rooms.map(([live_status, name, pic], i) => ({ room_id: 100 + i, live_status, name, share: { file_path: asset(pic) } })),
+  };
 }
 
 function windowTwo(asset: Asset): T.WindowBlock {
-  return { type: 'window', name: '图片橱窗', style: { layout: 2, paddingTop: 0, paddingLeft: 0, background: 'transparent' }, data: [
-    { imgUrl: asset('products/p16.png'), linkUrl: 'pages/plus/points/list/list', name: '积分商品区' },
-    { imgUrl: asset('products/p26.png'), linkUrl: 'pages/tree/index', name: '元宇宙森林' },
-  ] };
+  return {
+    type: 'window',
+    name: '图片橱窗',
+    style: { layout: 2, paddingTop: 0, paddingLeft: 0, background: 'transparent' },
+    data: [
+      { imgUrl: asset('products/p16.png'), linkUrl: 'pages/plus/points/list/list', name: '积分商品区' },
+      { imgUrl: asset('products/p26.png'), linkUrl: 'pages/tree/index', name: '元宇宙森林' },
+    ],
+  };
 }
 
 function windowFive(asset: Asset): T.WindowBlock {
-  const links = ['pages/plus/seckill/list/list', 'pages/tree/index', 'pages/product/list?category_id=1', 'pages/home/zhuanqu?category_id=2&title=绝色好品', 'pages/home/article/list'];
-  return { type: 'window', name: '图片橱窗', style: { layout: 3, paddingTop: 8, paddingLeft: 8, background: '#ffffff' }, data: links.map((linkUrl, i) => ({ imgUrl: asset(`products/p${String(i + 2).padStart(2, '0')}.png`), linkUrl, name: '' })) };
+  const links = [
+    'pages/plus/seckill/list/list',
+    'pages/tree/index',
+    'pages/product/list?category_id=1',
+    'pages/home/zhuanqu?category_id=2&title=绝色好品',
+    'pages/home/article/list',
+  ];
+  return {
+    type: 'window',
+    name: '图片橱窗',
+    style: { layout: 3, paddingTop: 8, paddingLeft: 8, background: '#ffffff' },
+    data: links.map((linkUrl, i) => ({ imgUrl: asset(`products/p${String(i + 2).padStart(2, '0')}.png`), linkUrl, name: '' })),
+  };
 }
 
 function windowGrid(asset: Asset, layout: number, count: number): T.WindowBlock {
-  return { type: 'window', name: '图片橱窗', style: { layout, paddingTop: 4, paddingLeft: 4, background: '#ffffff' }, data: Array.from({ length: count }, (_, i) => ({ imgUrl: asset(`products/p${String(i + 20).padStart(2, '0')}.png`), linkUrl: `/pages/product/detail?product_id=${product(i + 19).product_id}`, name: '' })) };
+  return {
+    type: 'window',
+    name: '图片橱窗',
+    style: { layout, paddingTop: 4, paddingLeft: 4, background: '#ffffff' },
+    data: Array.from({ length: count }, (_, i) => ({
+      imgUrl: asset(`products/p${String(i + 20).padStart(2, '0')}.png`),
+      linkUrl: `/pages/product/detail?product_id=${product(i + 19).product_id}`,
+      name: '',
+    })),
+  };
 }
 
-const notice = (asset: Asset, text: string): T.NoticeBlock => ({ type: 'notice', name: '公告', style: { paddingTop: 4, background: '#ffffff', textColor: '#3d4a3f' }, params: { text, icon: asset('icons/n9.png') } });
+const notice = (asset: Asset, text: string): T.NoticeBlock => ({
+  type: 'notice',
+  name: '公告',
+  style: { paddingTop: 4, background: '#ffffff', textColor: '#3d4a3f' },
+  params: { text, icon: asset('icons/n9.png') },
+});
 
 const richText = (asset: Asset): T.RichBlock => ({
   type: 'richText',
   name: '富文本',
   style: { background: '#ffffff', paddingTop: 12, paddingLeft: 14 },
-  params: { content: `<h3 style="color:#2f7d3b">杉岚沐田 · 从林场到餐桌</h3><p>我们与三百多户林农合作，在杉木林下发展香菇、油茶与土鸡养殖，每一件商品都可追溯产地。</p><p><img src="${asset('banners/b4.png')}"></p>` },
+  params: {
+    content: `<h3 style="color:#2f7d3b">杉岚沐田 · 从林场到餐桌</h3><p>我们与三百多户林农合作，在杉木林下发展香菇、油茶与土鸡养殖，每一件商品都可追溯产地。</p><p><img src="${asset('banners/b4.png')}"></p>`,
+  },
 });
 
 const blank = (height: number): T.BlankBlock => ({ type: 'blank', name: '辅助空白', style: { height, background: 'transparent' } });
-const guide = (): T.GuideBlock => ({ type: 'guide', name: '辅助线', style: { paddingTop: 10, background: 'transparent', lineHeight: 1, lineColor: '#dfe4dc', lineStyle: 'dashed' } });
+const guide = (): T.GuideBlock => ({
+  type: 'guide',
+  name: '辅助线',
+  style: { paddingTop: 10, background: 'transparent', lineHeight: 1, lineColor: '#dfe4dc', lineStyle: 'dashed' },
+});
 
 /** The home page: a search head first, then every block type. */
 export function homePage(asset: Asset, userId: number | null): PageAnswer & { points_product: { data: T.PointsEntry[] } } {
@@ -178,19 +292,43 @@ export function homePage(asset: Asset, userId: number | null): PageAnswer & { po
     couponStrip(userId),
     windowTwo(asset),
     seckill(asset, 3),
-    { type: 'special', name: '头条快报', style: { image: asset('icons/n10.png') }, data: [{ article_id: 1, article_title: '杉岚沐田春节期间发货安排通知' }, { article_id: 2, article_title: '关于会员积分规则调整的公告' }, { article_id: 9, article_title: '“双十二”产地直供活动圆满结束' }] },
+    {
+      type: 'special',
+      name: '头条快报',
+      style: { image: asset('icons/n10.png') },
+      data: [
+        { article_id: 1, article_title: '杉岚沐田春节期间发货安排通知' },
+        { article_id: 2, article_title: '关于会员积分规则调整的公告' },
+        { article_id: 9, article_title: '“双十二”产地直供活动圆满结束' },
+      ],
+    },
     assemble(asset),
     bargain(asset),
-    { type: 'imageSingle', name: '单图组', style: { paddingTop: 0, paddingLeft: 12, background: 'transparent' }, data: [{ imgUrl: asset('banners/b3.png'), linkUrl: zone(2, '山货干货'), name: '' }] },
+    {
+      type: 'imageSingle',
+      name: '单图组',
+      style: { paddingTop: 0, paddingLeft: 12, background: 'transparent' },
+      data: [{ imgUrl: asset('banners/b3.png'), linkUrl: zone(2, '山货干货'), name: '' }],
+    },
     { type: 'product', name: '商品组', style: { background: 'transparent' }, data: cards(asset, [0, 1, 2, 3, 5, 6]) },
     live(asset),
     articles(asset, 10),
-    { type: 'video', name: '视频组', style: { paddingTop: 10, height: 190 }, params: { videoUrl: asset('videos/forest.webm'), poster: asset('banners/b2.png'), autoplay: '0' } },
+    {
+      type: 'video',
+      name: '视频组',
+      style: { paddingTop: 10, height: 190 },
+      params: { videoUrl: asset('videos/forest.webm'), poster: asset('banners/b2.png'), autoplay: '0' },
+    },
     stores(asset),
     guide(),
     richText(asset),
     blank(20),
-    { type: 'service', name: '在线客服', style: { right: 4, bottom: 14, opacity: 90 }, params: { type: 'phone', image: asset('icons/n6.png'), phone_num: '4008001234' } },
+    {
+      type: 'service',
+      name: '在线客服',
+      style: { right: 4, bottom: 14, opacity: 90 },
+      params: { type: 'phone', image: asset('icons/n6.png'), phone_num: '4008001234' },
+    },
   ];
   return { page: pageRecord('杉岚沐田', 'white', '#32C45E'), items, points_product: { data: pointsProducts(asset) } };
 }
@@ -198,7 +336,13 @@ export function homePage(asset: Asset, userId: number | null): PageAnswer & { po
 export function pointsProducts(asset: Asset): T.PointsEntry[] {
   return [8, 15, 22].map((i, n) => {
     const p = product(i);
-    return { point_product_id: n + 1, product_image: asset(p.images[0]), product: { product_name: p.product_name }, total_sales: 86 + n * 53, sku: [{ point_num: 300 + n * 200, point_money: n === 1 ? '0.00' : (5 * (n + 1)).toFixed(2) }] };
+    return {
+      point_product_id: n + 1,
+      product_image: asset(p.images[0]),
+      product: { product_name: p.product_name },
+      total_sales: 86 + n * 53,
+      sku: [{ point_num: 300 + n * 200, point_money: n === 1 ? '0.00' : (5 * (n + 1)).toFixed(2) }],
+    };
   });
 }
 
@@ -207,7 +351,13 @@ export function diyPage(id: number, asset: Asset): PageAnswer | null {
   if (id === 10013) {
     return {
       page: pageRecord('杉岚林场', 'white', '#2e9d4f'),
-      items: [banner(asset), windowFive(asset), entryGrid(asset), seckill(asset, 1), { type: 'product', name: '商品组', style: { background: 'transparent' }, data: cards(asset, [10, 11, 12, 13]) }],
+      items: [
+        banner(asset),
+        windowFive(asset),
+        entryGrid(asset),
+        seckill(asset, 1),
+        { type: 'product', name: '商品组', style: { background: 'transparent' }, data: cards(asset, [10, 11, 12, 13]) },
+      ],
     };
   }
   if (id === 10016) {
@@ -217,7 +367,12 @@ export function diyPage(id: number, asset: Asset): PageAnswer | null {
       items: {
         '12': articles(asset, 20),
         '3': richText(asset),
-        '7': { type: 'video', name: '视频组', style: { paddingTop: 10, height: 200 }, params: { videoUrl: asset('videos/planting.webm'), poster: asset('banners/b4.png'), autoplay: '0' } },
+        '7': {
+          type: 'video',
+          name: '视频组',
+          style: { paddingTop: 10, height: 200 },
+          params: { videoUrl: asset('videos/planting.webm'), poster: asset('banners/b4.png'), autoplay: '0' },
+        },
         '9': guide(),
         '15': windowGrid(asset, 3, 4),
       },

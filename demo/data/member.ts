@@ -38,7 +38,14 @@ export interface DemoNotice {
 }
 
 function noticeSeed(): DemoNotice[] {
-  const n = (notice_id: number, name: string, remark: string, create_time: string, is_read: boolean): DemoNotice => ({ notice_id, user_id: 10086, name, remark, create_time, is_read });
+  const n = (notice_id: number, name: string, remark: string, create_time: string, is_read: boolean): DemoNotice => ({
+    notice_id,
+    user_id: 10086,
+    name,
+    remark,
+    create_time,
+    is_read,
+  });
   return [
     n(1, '欢迎加入杉岚沐田', '<p>感谢您注册成为会员，完善资料即可领取<b>新人专享券</b>。</p>', '2026-12-01 09:00:00', true),
     n(2, '积分到账提醒', '<p>您的签到积分 <b>+10</b> 已到账，可在积分页查看明细。</p>', '2026-12-08 08:30:00', true),

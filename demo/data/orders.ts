@@ -141,7 +141,9 @@ export function stateText(o: Order): string {
 
 export const rec = (value: number, texts: Record<number, string>): StatusRec => ({ value, text: texts[value] ?? '' });
 
-export function statusRecords(o: Order): Record<'order_status' | 'pay_status' | 'delivery_type' | 'delivery_status' | 'receipt_status' | 'pay_type', StatusRec> {
+export function statusRecords(
+  o: Order,
+): Record<'order_status' | 'pay_status' | 'delivery_type' | 'delivery_status' | 'receipt_status' | 'pay_type', StatusRec> {
   return {
     order_status: rec(o.order_status, { 10: '进行中', 20: '已取消', 21: '待取消', 30: '已完成' }),
     pay_status: rec(o.pay_status, { 10: '待付款', 20: '已付款' }),
@@ -413,7 +415,9 @@ function firstSku(p: CatalogueProduct): string {
 function seedOrder(s: Seed): Order {
   const delivery_type = s.delivery_type ?? (s.state === 'pickup' ? 20 : 10);
   const pool = shopProducts(s.shop);
-  const picked = s.lines.map(([k, total_num]) => ({ product: pool[k % Math.max(1, pool.length)], total_num })).filter((l, i, all) => !!l.product && all.findIndex((x) => x.product === l.product) === i);
+  const picked = s.lines
+    .map(([k, total_num]) => ({ product: pool[k % Math.max(1, pool.length)], total_num }))
+    .filter((l, i, all) => !!l.product && all.findIndex((x) => x.product === l.product) === i);
   const o = createOrder(
     {
       user_id: DEMO_USER_ID,
@@ -444,7 +448,8 @@ function seedOrder(s: Seed): Order {
   const shipped = `${s.at.slice(0, 8)}${pad(Math.min(28, Number(s.at.slice(8, 10)) + 1))} 10:30:00`;
   if (s.state === 'closed') order(o, { order_status: 20 });
   if (s.state === 'cancelling') order(o, { order_status: 21 });
-  if (['shipped', 'received', 'commented'].includes(s.state) && delivery_type === 10) ship(o, 1 + (o.order_id % 5), 'SF' + (1403567000 + o.order_id * 7919), shipped);
+  if (['shipped', 'received', 'commented'].includes(s.state) && delivery_type === 10)
+    ship(o, 1 + (o.order_id % 5), 'SF' + (1403567000 + o.order_id * 7919), shipped);
   if (s.state === 'received' || s.state === 'commented') order(o, { order_status: 30, receipt_status: 20, delivery_status: 20 });
   if (s.state === 'commented') order(o, { is_comment: 1 });
   return o;
@@ -462,18 +467,80 @@ export function resetOrders(): void {
   nextLineId = 5001;
   nextRefundId = 301;
   // Oldest first: each new order goes to the head of the list.
-  const done1 = seedOrder({ at: '2026-11-02 09:12:45', shop: 4, lines: [[0, 1], [1, 2]], state: 'commented', pay_type: 20, express_price: '0.00', coupon_money: '10.00' });
-  const done2 = seedOrder({ at: '2026-11-08 20:05:10', shop: 3, lines: [[0, 1], [1, 1]], state: 'received', pay_type: 30, express_price: '8.00' });
-  const done3 = seedOrder({ at: '2026-11-15 14:40:03', shop: 5, lines: [[0, 1], [1, 2]], state: 'received', express_price: '0.00' });
+  const done1 = seedOrder({
+    at: '2026-11-02 09:12:45',
+    shop: 4,
+    lines: [
+      [0, 1],
+      [1, 2],
+    ],
+    state: 'commented',
+    pay_type: 20,
+    express_price: '0.00',
+    coupon_money: '10.00',
+  });
+  const done2 = seedOrder({
+    at: '2026-11-08 20:05:10',
+    shop: 3,
+    lines: [
+      [0, 1],
+      [1, 1],
+    ],
+    state: 'received',
+    pay_type: 30,
+    express_price: '8.00',
+  });
+  const done3 = seedOrder({
+    at: '2026-11-15 14:40:03',
+    shop: 5,
+    lines: [
+      [0, 1],
+      [1, 2],
+    ],
+    state: 'received',
+    express_price: '0.00',
+  });
   seedOrder({ at: '2026-11-20 11:18:27', shop: 2, lines: [[2, 2]], state: 'closed', express_price: '6.00' });
-  const ship1 = seedOrder({ at: '2026-12-01 08:55:19', shop: 1, lines: [[1, 1], [2, 2]], state: 'shipped', express_price: '0.00', grade: true });
+  const ship1 = seedOrder({
+    at: '2026-12-01 08:55:19',
+    shop: 1,
+    lines: [
+      [1, 1],
+      [2, 2],
+    ],
+    state: 'shipped',
+    express_price: '0.00',
+    grade: true,
+  });
   seedOrder({ at: '2026-12-05 15:22:40', shop: 1, lines: [[4, 1]], state: 'received', delivery_type: 30, express_price: '0.00' });
   seedOrder({ at: '2026-12-10 19:33:52', shop: 2, lines: [[0, 1]], state: 'paid', source: 30, bill: 88, express_price: '0.00' });
   seedOrder({ at: '2026-12-14 10:02:17', shop: 1, lines: [[3, 1]], state: 'pickup', express_price: '0.00', remark: '周末下午来取' });
   seedOrder({ at: '2026-12-18 16:47:05', shop: 4, lines: [[2, 1]], state: 'cancelling', express_price: '12.00' });
-  seedOrder({ at: '2026-12-20 21:14:38', shop: 3, lines: [[2, 2], [3, 3]], state: 'paid', express_price: '6.00', fullreduce_money: '5.00', remark: '请尽快发货' });
+  seedOrder({
+    at: '2026-12-20 21:14:38',
+    shop: 3,
+    lines: [
+      [2, 2],
+      [3, 3],
+    ],
+    state: 'paid',
+    express_price: '6.00',
+    fullreduce_money: '5.00',
+    remark: '请尽快发货',
+  });
   const ship2 = seedOrder({ at: '2026-12-22 07:36:11', shop: 2, lines: [[4, 1]], state: 'shipped', pay_type: 20, express_price: '0.00' });
-  seedOrder({ at: '2026-12-25 12:08:56', shop: 2, lines: [[5, 2], [6, 1]], state: 'unpaid', express_price: '0.00', coupon_money_sys: '5.00', points_money: '2.00' });
+  seedOrder({
+    at: '2026-12-25 12:08:56',
+    shop: 2,
+    lines: [
+      [5, 2],
+      [6, 1],
+    ],
+    state: 'unpaid',
+    express_price: '0.00',
+    coupon_money_sys: '5.00',
+    points_money: '2.00',
+  });
 
   const seedRefund = (o: Order, i: number, r: RefundSeed): void => {
     // A small shop may give fewer lines: then any delivered line still free takes the after-sale.
@@ -481,16 +548,71 @@ export function resetOrders(): void {
     const wanted = o.product[i];
     const line = free(wanted)
       ? wanted
-      : orders.filter((x) => x.pay_status === 20 && x.delivery_status === 20 && x.delivery_type === 10).flatMap((x) => x.product).find(free);
+      : orders
+          .filter((x) => x.pay_status === 20 && x.delivery_status === 20 && x.delivery_type === 10)
+          .flatMap((x) => x.product)
+          .find(free);
     if (line) addRefund(line, DEMO_USER_ID, r);
   };
-  seedRefund(done1, 1, { type: 10, status: 20, is_agree: 10, is_user_send: 1, express_id: 2, express_no: 'ZT7788123456', apply_desc: '商品受潮结块，申请退货退款', image: ['products/p13.png'], created: '2026-11-10 10:20:00' });
-  seedRefund(done2, 0, { type: 20, status: 10, plate_status: 10, apply_desc: '收到的规格与下单的不一致，申请换货', refuse_desc: '发货记录与订单规格一致，请核对', created: '2026-11-12 09:05:32' });
-  seedRefund(done2, 1, { type: 10, status: 0, is_agree: 10, is_user_send: 0, apply_desc: '外包装破损漏气', image: ['products/p08.png', 'products/p09.png'], created: '2026-11-13 18:44:10' });
-  seedRefund(done3, 0, { type: 30, status: 10, plate_status: 30, apply_desc: '商品口感与描述不符', refuse_desc: '商品已拆封饮用', plate_desc: '经核实商品无质量问题，不支持退款', created: '2026-11-18 13:27:45' });
-  seedRefund(done3, 1, { type: 10, status: 0, is_agree: 10, is_user_send: 1, express_id: 1, express_no: 'SF1402998877', apply_desc: '部分商品受潮发霉', created: '2026-11-19 08:10:09' });
+  seedRefund(done1, 1, {
+    type: 10,
+    status: 20,
+    is_agree: 10,
+    is_user_send: 1,
+    express_id: 2,
+    express_no: 'ZT7788123456',
+    apply_desc: '商品受潮结块，申请退货退款',
+    image: ['products/p13.png'],
+    created: '2026-11-10 10:20:00',
+  });
+  seedRefund(done2, 0, {
+    type: 20,
+    status: 10,
+    plate_status: 10,
+    apply_desc: '收到的规格与下单的不一致，申请换货',
+    refuse_desc: '发货记录与订单规格一致，请核对',
+    created: '2026-11-12 09:05:32',
+  });
+  seedRefund(done2, 1, {
+    type: 10,
+    status: 0,
+    is_agree: 10,
+    is_user_send: 0,
+    apply_desc: '外包装破损漏气',
+    image: ['products/p08.png', 'products/p09.png'],
+    created: '2026-11-13 18:44:10',
+  });
+  seedRefund(done3, 0, {
+    type: 30,
+    status: 10,
+    plate_status: 30,
+    apply_desc: '商品口感与描述不符',
+    refuse_desc: '商品已拆封饮用',
+    plate_desc: '经核实商品无质量问题，不支持退款',
+    created: '2026-11-18 13:27:45',
+  });
+  seedRefund(done3, 1, {
+    type: 10,
+    status: 0,
+    is_agree: 10,
+    is_user_send: 1,
+    express_id: 1,
+    express_no: 'SF1402998877',
+    apply_desc: '部分商品受潮发霉',
+    created: '2026-11-19 08:10:09',
+  });
   seedRefund(ship1, 1, { type: 10, status: 0, apply_desc: '少发了一件', image: ['products/p23.png'], created: '2026-12-03 20:31:27' });
-  seedRefund(ship2, 0, { type: 10, status: 20, is_agree: 0, plate_status: 20, apply_desc: '磕碰严重，多个坏果', plate_desc: '平台核实属实，已同意退款', image: ['products/p04.png'], is_agent: 0, created: '2026-12-24 09:16:00' });
+  seedRefund(ship2, 0, {
+    type: 10,
+    status: 20,
+    is_agree: 0,
+    plate_status: 20,
+    apply_desc: '磕碰严重，多个坏果',
+    plate_desc: '平台核实属实，已同意退款',
+    image: ['products/p04.png'],
+    is_agent: 0,
+    created: '2026-12-24 09:16:00',
+  });
 }
 
 export function shopName(o: Order): string {

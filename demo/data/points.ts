@@ -24,10 +24,19 @@ export function demoBook(): PointsBook {
   const jili: PointsRecord[] = [];
   for (let i = 0; i < 26; i++) {
     const spend = i % 4 === 3;
-    jili.push({ describe: spend ? '积分抵扣订单' : i % 4 === 1 ? '购物赠送积分' : '锁定积分释放', create_time: day(i, '10:15:00'), jili_coin: spend ? '-15.0000' : i % 4 === 1 ? '8.5000' : '12.0000', value: 0 });
+    jili.push({
+      describe: spend ? '积分抵扣订单' : i % 4 === 1 ? '购物赠送积分' : '锁定积分释放',
+      create_time: day(i, '10:15:00'),
+      jili_coin: spend ? '-15.0000' : i % 4 === 1 ? '8.5000' : '12.0000',
+      value: 0,
+    });
   }
   return {
-    locked: Array.from({ length: 12 }, (_, i) => ({ describe: i % 3 === 2 ? '锁定积分释放为可用积分' : '订单完成奖励锁定积分', create_time: day(i, '08:00:00'), value: i % 3 === 2 ? '-12.0000' : '20.0000' })),
+    locked: Array.from({ length: 12 }, (_, i) => ({
+      describe: i % 3 === 2 ? '锁定积分释放为可用积分' : '订单完成奖励锁定积分',
+      create_time: day(i, '08:00:00'),
+      value: i % 3 === 2 ? '-12.0000' : '20.0000',
+    })),
     jili,
     green: [
       { describe: '绿色出行奖励', create_time: day(1), g_coin: '5.0000', value: 0 },

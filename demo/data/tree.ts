@@ -37,7 +37,11 @@ export const MEMBER_ID = 10086;
 const NAMES = ['青禾', '山月', '林间风', '竹溪', '云岭人家', '茶香', '小满', '晴川', '松涛', '梨花白', '南山客', '稻花香', '清泉', '木棉', '秋实'];
 
 /** Other members: owners of the square's and the friends' trees. */
-export const MEMBERS: DemoMember[] = NAMES.map((nickName, i) => ({ user_id: 20001 + i, nickName, avatar: i % 3 === 0 ? null : `products/p${String((i % 30) + 1).padStart(2, '0')}.png` }));
+export const MEMBERS: DemoMember[] = NAMES.map((nickName, i) => ({
+  user_id: 20001 + i,
+  nickName,
+  avatar: i % 3 === 0 ? null : `products/p${String((i % 30) + 1).padStart(2, '0')}.png`,
+}));
 
 const stamp = (day: number, h = 9) => `2026-12-${String(day).padStart(2, '0')} ${String(h).padStart(2, '0')}:30:00`;
 
@@ -121,6 +125,12 @@ export function seedLog(): DemoWaterRecord[] {
     lvdoo: '+' + (5 + (i % 4) * 5),
     create_time: stamp(28 - (i % 28), 10),
   }));
-  const spent: DemoWaterRecord[] = Array.from({ length: 6 }, (_, i) => ({ id: 100 + i, type: 1, describe: '浇水', lvdoo: '-10', create_time: stamp(20 - i, 18) }));
+  const spent: DemoWaterRecord[] = Array.from({ length: 6 }, (_, i) => ({
+    id: 100 + i,
+    type: 1,
+    describe: '浇水',
+    lvdoo: '-10',
+    create_time: stamp(20 - i, 18),
+  }));
   return [...gained, ...spent];
 }

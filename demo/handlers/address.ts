@@ -17,7 +17,15 @@ function fields(ctx: Ctx): Omit<Address, 'address_id'> | string {
   if (!r) return '请选择完整省市区';
   if (!detail) return '请输入街道小区楼牌号等';
   if (name.length > 10 || phone.length > 11 || detail.length > 200) return '地址信息过长';
-  return { name, phone, detail, province_id: r.province_id, city_id: r.city_id, region_id: r.region_id, region: { province: r.province, city: r.city, region: r.region } };
+  return {
+    name,
+    phone,
+    detail,
+    province_id: r.province_id,
+    city_id: r.city_id,
+    region_id: r.region_id,
+    region: { province: r.province, city: r.city, region: r.region },
+  };
 }
 
 function find(ctx: Ctx): Address | undefined {

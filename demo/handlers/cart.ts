@@ -51,7 +51,10 @@ export function splitKey(key: string): { product_id: number; product_sku_id: str
 /** Removes the named lines (after they were bought or deleted). */
 export function removeFromCart(userId: number, keys: string[]): void {
   const set = new Set(keys);
-  carts.set(userId, cartOf(userId).filter((i) => !set.has(cartKey(i))));
+  carts.set(
+    userId,
+    cartOf(userId).filter((i) => !set.has(cartKey(i))),
+  );
 }
 
 export const cartCount = (userId: number): number => cartOf(userId).reduce((n, i) => n + i.total_num, 0);
@@ -64,7 +67,10 @@ export function listParam(v: string | undefined): string[] {
     if (Array.isArray(parsed)) return parsed.map(String);
     return [String(parsed)];
   } catch {
-    return v.split(',').map((s) => s.trim()).filter(Boolean);
+    return v
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
   }
 }
 

@@ -16,7 +16,10 @@ function call(method: 'GET' | 'POST', endpoint: string, params: Params): Answer 
 const order = (method: 'GET' | 'POST', endpoint: string, req: Record<string, unknown>) => call(method, endpoint, { params: JSON.stringify(req) });
 
 interface Preview {
-  orderInfo: { orderData: { order_pay_price: string; exist_address: boolean }; supplierList: { shop_supplier_id: number; orderData: { express_price: string; order_total_price: string; deliverySetting: number[] } }[] };
+  orderInfo: {
+    orderData: { order_pay_price: string; exist_address: boolean };
+    supplierList: { shop_supplier_id: number; orderData: { express_price: string; order_total_price: string; deliverySetting: number[] } }[];
+  };
 }
 
 beforeEach(() => {
@@ -25,11 +28,24 @@ beforeEach(() => {
   resetCoupons();
 });
 
-const cartReq = () => ({ cart_ids: cartOf(10086).map((i) => `${i.product_id}_${i.product_sku_id}`).join(','), coupon_id: 0, delivery: 10, store_id: 0 });
+const cartReq = () => ({
+  cart_ids: cartOf(10086)
+    .map((i) => `${i.product_id}_${i.product_sku_id}`)
+    .join(','),
+  coupon_id: 0,
+  delivery: 10,
+  store_id: 0,
+});
 /** A product of the self-run shop without specifications, and one with a purchase limit. */
 const plain = products.find((p) => p.shop_supplier_id === 1 && !p.specData && p.product_stock > 0)!;
 const limited = products.find((p) => p.limit_num > 0)!;
-const buy = (p: { product_id: number }, extra: Record<string, unknown> = {}) => ({ product_id: p.product_id, product_num: 1, product_sku_id: 0, pay_type: 20, ...extra });
+const buy = (p: { product_id: number }, extra: Record<string, unknown> = {}) => ({
+  product_id: p.product_id,
+  product_num: 1,
+  product_sku_id: 0,
+  pay_type: 20,
+  ...extra,
+});
 
 describe('demo checkout', () => {
   it('previews a two-shop cart shop by shop, with freight under 99 and pick-up where a shop has stores', () => {
@@ -65,10 +81,22 @@ describe('demo checkout', () => {
   it.each([
     ['the address is out of range', () => defaultAddressId.set(10086, 2), 'order.order/buy', buy(plain), '收货地址'],
     ['the balance is short', () => (state.userByToken('demo-token')!.balance = '1.00'), 'order.order/buy', buy(plain, { pay_type: 10 }), '不足'],
-    ['wholesale needs an agent', () => undefined, 'plus.wholesale.order/buy', { wholesale_product_id: plain.product_id, product_num: 1, product_sku_id: 0, pay_type: 20 }, '申请'],
+    [
+      'wholesale needs an agent',
+      () => undefined,
+      'plus.wholesale.order/buy',
+      { wholesale_product_id: plain.product_id, product_num: 1, product_sku_id: 0, pay_type: 20 },
+      '申请',
+    ],
     ['the product is gone', () => undefined, 'order.order/buy', buy({ product_id: 999 }), '已下架'],
     ['the SKU is unknown', () => undefined, 'order.order/buy', buy(plain, { product_sku_id: '9_9' }), 'sku'],
-    ['over the purchase limit', () => undefined, 'order.order/buy', buy(limited, { product_num: limited.limit_num + 1, product_sku_id: limited.specData?.spec_list[0].spec_sku_id ?? 0 }), '限购'],
+    [
+      'over the purchase limit',
+      () => undefined,
+      'order.order/buy',
+      buy(limited, { product_num: limited.limit_num + 1, product_sku_id: limited.specData?.spec_list[0].spec_sku_id ?? 0 }),
+      '限购',
+    ],
   ])('refuses when %s', (_name, arrange, endpoint, req, word) => {
     arrange();
     const res = order('POST', endpoint, req);

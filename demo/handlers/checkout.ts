@@ -30,8 +30,24 @@ function seedAddresses(): void {
   addresses.clear();
   defaultAddressId.clear();
   nextAddressId = 1;
-  addAddress(10086, { name: '林小满', phone: '13800138000', province_id: 430000, city_id: 431200, region_id: 431225, detail: '林城镇杉岚大道18号 青杉小区3栋502', region: { province: '湖南省', city: '怀化市', region: '会同县' } });
-  addAddress(10086, { name: '林小满', phone: '13800138000', province_id: 540000, city_id: 540100, region_id: 540102, detail: '北京中路56号', region: { province: '西藏自治区', city: '拉萨市', region: '城关区' } });
+  addAddress(10086, {
+    name: '林小满',
+    phone: '13800138000',
+    province_id: 430000,
+    city_id: 431200,
+    region_id: 431225,
+    detail: '林城镇杉岚大道18号 青杉小区3栋502',
+    region: { province: '湖南省', city: '怀化市', region: '会同县' },
+  });
+  addAddress(10086, {
+    name: '林小满',
+    phone: '13800138000',
+    province_id: 540000,
+    city_id: 540100,
+    region_id: 540102,
+    detail: '北京中路56号',
+    region: { province: '西藏自治区', city: '拉萨市', region: '城关区' },
+  });
   defaultAddressId.set(10086, 1);
 }
 
@@ -62,10 +78,54 @@ export interface PickupStore extends Omit<StoreShape, 'distance_unit'> {
 }
 
 export const pickupStores: PickupStore[] = [
-  { store_id: 101, shop_supplier_id: 1, store_name: '杉岚自营·林城店', logo_image: 'shops/s1.png', phone: '0745-8801001', address: '杉岚大道8号', region: { province: '湖南省', city: '怀化市', region: '会同县' }, shop_hours: '08:00-21:00', latitude: 26.8707, longitude: 109.7357 },
-  { store_id: 102, shop_supplier_id: 1, store_name: '杉岚自营·鹤城店', logo_image: 'shops/s1.png', phone: '0745-8801002', address: '迎丰西路66号', region: { province: '湖南省', city: '怀化市', region: '鹤城区' }, shop_hours: '09:00-21:30', latitude: 27.5501, longitude: 109.9983 },
-  { store_id: 103, shop_supplier_id: 1, store_name: '杉岚自营·长沙体验店', logo_image: 'shops/s1.png', phone: '0731-8801003', address: '五一大道168号', region: { province: '湖南省', city: '长沙市', region: '芙蓉区' }, shop_hours: '10:00-22:00', latitude: 28.1956, longitude: 112.9823 },
-  { store_id: 601, shop_supplier_id: 6, store_name: '杉木匠心·家居体验馆', logo_image: 'shops/s6.png', phone: '0745-8806001', address: '木业产业园2号', region: { province: '湖南省', city: '怀化市', region: '会同县' }, shop_hours: '07:00-20:00', latitude: 26.8731, longitude: 109.7402 },
+  {
+    store_id: 101,
+    shop_supplier_id: 1,
+    store_name: '杉岚自营·林城店',
+    logo_image: 'shops/s1.png',
+    phone: '0745-8801001',
+    address: '杉岚大道8号',
+    region: { province: '湖南省', city: '怀化市', region: '会同县' },
+    shop_hours: '08:00-21:00',
+    latitude: 26.8707,
+    longitude: 109.7357,
+  },
+  {
+    store_id: 102,
+    shop_supplier_id: 1,
+    store_name: '杉岚自营·鹤城店',
+    logo_image: 'shops/s1.png',
+    phone: '0745-8801002',
+    address: '迎丰西路66号',
+    region: { province: '湖南省', city: '怀化市', region: '鹤城区' },
+    shop_hours: '09:00-21:30',
+    latitude: 27.5501,
+    longitude: 109.9983,
+  },
+  {
+    store_id: 103,
+    shop_supplier_id: 1,
+    store_name: '杉岚自营·长沙体验店',
+    logo_image: 'shops/s1.png',
+    phone: '0731-8801003',
+    address: '五一大道168号',
+    region: { province: '湖南省', city: '长沙市', region: '芙蓉区' },
+    shop_hours: '10:00-22:00',
+    latitude: 28.1956,
+    longitude: 112.9823,
+  },
+  {
+    store_id: 601,
+    shop_supplier_id: 6,
+    store_name: '杉木匠心·家居体验馆',
+    logo_image: 'shops/s6.png',
+    phone: '0745-8806001',
+    address: '木业产业园2号',
+    region: { province: '湖南省', city: '怀化市', region: '会同县' },
+    shop_hours: '07:00-20:00',
+    latitude: 26.8731,
+    longitude: 109.7402,
+  },
 ];
 
 function km(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -75,7 +135,12 @@ function km(lat1: number, lng1: number, lat2: number, lng2: number): number {
 }
 
 function storeRecord(s: PickupStore, ctx: Ctx, d?: number) {
-  return { ...s, logo_image: ctx.asset(s.logo_image), distance: d ?? 0, distance_unit: d === undefined ? '' : d < 1 ? `${Math.round(d * 1000)}m` : `${d.toFixed(2)}km` };
+  return {
+    ...s,
+    logo_image: ctx.asset(s.logo_image),
+    distance: d ?? 0,
+    distance_unit: d === undefined ? '' : d < 1 ? `${Math.round(d * 1000)}m` : `${d.toFixed(2)}km`,
+  };
 }
 
 const storeById = (id: number): PickupStore | undefined => pickupStores.find((s) => s.store_id === id);
@@ -202,7 +267,13 @@ type Kind = (typeof KINDS)[number];
 
 /** Activity prices: the share of the catalogue price each activity asks. */
 const ACTIVITY_RATE: Partial<Record<Kind, number>> = { seckill: 0.7, bargain: 0.5, assemble: 0.85, wholesale: 0.8 };
-const ACTIVITY_ID: Partial<Record<Kind, string>> = { points: 'point_product_id', seckill: 'seckill_product_id', bargain: 'bargain_product_id', assemble: 'assemble_product_id', wholesale: 'wholesale_product_id' };
+const ACTIVITY_ID: Partial<Record<Kind, string>> = {
+  points: 'point_product_id',
+  seckill: 'seckill_product_id',
+  bargain: 'bargain_product_id',
+  assemble: 'assemble_product_id',
+  wholesale: 'wholesale_product_id',
+};
 /** Order source codes of the order store: 10 ordinary, 20 points, 30 group buy, 40 bargain, 50 seckill. */
 const SOURCE: Record<Kind, number> = { buy: 10, cart: 10, points: 20, assemble: 30, bargain: 40, seckill: 50, wholesale: 10 };
 
@@ -220,7 +291,9 @@ const skuKey = (v: unknown): string => (v === undefined || v === null || v === '
 /** The lines of the request, or the refusal text. */
 function linesOf(kind: Kind, req: OrderRequest, user: DemoUser): Line[] | string {
   if (kind === 'cart') {
-    const keys = String(req.cart_ids ?? '0').split(',').filter((k) => k && k !== '0');
+    const keys = String(req.cart_ids ?? '0')
+      .split(',')
+      .filter((k) => k && k !== '0');
     const cart = cartOf(user.user_id);
     const lines: Line[] = [];
     for (const k of keys) {
@@ -447,10 +520,17 @@ function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Ok<P
       createOrder({
         user_id: user.user_id,
         shop_supplier_id: s.shopId,
-        lines: s.lines.map((l) => ({ product_id: l.product.product_id, product_sku_id: l.product_sku_id, total_num: l.total_num, product_price: money(l.price) })),
+        lines: s.lines.map((l) => ({
+          product_id: l.product.product_id,
+          product_sku_id: l.product_sku_id,
+          total_num: l.total_num,
+          product_price: money(l.price),
+        })),
         delivery_type: s.delivery,
         address,
-        extractStore: s.store ? { store_id: s.store.store_id, store_name: s.store.store_name, phone: s.store.phone, address: s.store.address, region: s.store.region } : null,
+        extractStore: s.store
+          ? { store_id: s.store.store_id, store_name: s.store.store_name, phone: s.store.phone, address: s.store.address, region: s.store.region }
+          : null,
         pay_type: payType,
         order_source: SOURCE[kind],
         assemble_bill_id: kind === 'assemble' ? Number(req.assemble_bill_id) || 0 : undefined,
@@ -465,7 +545,11 @@ function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Ok<P
     useCoupon(user.user_id, s.couponId);
   }
   useCoupon(user.user_id, calc.sysCouponId);
-  if (kind === 'cart') removeFromCart(user.user_id, calc.shops.flatMap((s) => s.lines.map((l) => l.cartKey ?? '')));
+  if (kind === 'cart')
+    removeFromCart(
+      user.user_id,
+      calc.shops.flatMap((s) => s.lines.map((l) => l.cartKey ?? '')),
+    );
   if (kind === 'points') user.jili_coin = (Number(user.jili_coin) - calc.points).toFixed(4);
   if (payType === 10) user.balance = money(Number(user.balance) - toPay);
   const ids = created.map((o) => o.order_id);
@@ -474,7 +558,12 @@ function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Ok<P
 
 /** The payment order text the payment service takes (a stand-in). */
 function paymentText(payType: number, ids: number[], amount: number): string {
-  return JSON.stringify({ provider: payType === 20 ? 'wxpay' : 'alipay', order_ids: ids, total_fee: money(amount), nonce: Math.random().toString(36).slice(2, 10) });
+  return JSON.stringify({
+    provider: payType === 20 ? 'wxpay' : 'alipay',
+    order_ids: ids,
+    total_fee: money(amount),
+    nonce: Math.random().toString(36).slice(2, 10),
+  });
 }
 
 /** The order request checked and priced, or the refusal. */
@@ -489,7 +578,11 @@ function checkout(kind: Kind, ctx: Ctx): { calc: Calc; req: OrderRequest; user: 
   return { calc: calculate(kind, lines, req, user), req, user };
 }
 
-const idsOf = (v: string | undefined): number[] => String(v ?? '').split(',').map(Number).filter((n) => n > 0);
+const idsOf = (v: string | undefined): number[] =>
+  String(v ?? '')
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0);
 
 export default function register(api: DemoApi): void {
   for (const kind of KINDS) {
@@ -509,7 +602,9 @@ export default function register(api: DemoApi): void {
     const lat = Number(ctx.params.latitude);
     const lng = Number(ctx.params.longitude);
     const hasPos = ctx.params.latitude !== undefined && ctx.params.latitude !== '' && Number.isFinite(lat) && Number.isFinite(lng);
-    const rows = pickupStores.filter((s) => !shopId || s.shop_supplier_id === shopId).map((s) => ({ s, d: hasPos ? km(lat, lng, s.latitude, s.longitude) : undefined }));
+    const rows = pickupStores
+      .filter((s) => !shopId || s.shop_supplier_id === shopId)
+      .map((s) => ({ s, d: hasPos ? km(lat, lng, s.latitude, s.longitude) : undefined }));
     if (hasPos) rows.sort((a, b) => (a.d ?? 0) - (b.d ?? 0));
     return ok({ list: rows.map((r) => storeRecord(r.s, ctx, r.d)) });
   });
@@ -518,7 +613,9 @@ export default function register(api: DemoApi): void {
   // browser reaches the backend only here, so its orders count as paid from this moment.
   api.on(paymentApi.paySuccess, (ctx) => {
     const user = ctx.needUser();
-    const found = idsOf(ctx.params.order_id).map((id) => findOrder(id)).filter((o): o is Order => !!o && o.user_id === user.user_id);
+    const found = idsOf(ctx.params.order_id)
+      .map((id) => findOrder(id))
+      .filter((o): o is Order => !!o && o.user_id === user.user_id);
     if (!found.length) return refuse('订单不存在');
     for (const o of found) if (o.pay_status !== 20) markPaid(o, o.pay_type === 30 ? 30 : 20);
     const pay = found.reduce((s, o) => s + Number(o.pay_price), 0);
@@ -531,7 +628,11 @@ export default function register(api: DemoApi): void {
     const o = findOrder(ctx.params.order_id ?? '');
     if (!o || o.user_id !== user.user_id) return refuse('订单不存在');
     if (o.pay_status === 20) return refuse('该订单已支付');
-    return ok({ order: { pay_price: o.pay_price, order_no: o.order_no }, mweb_url: `${ctx.origin}/__pay/wx?order_no=${o.order_no}`, return_Url: `${ctx.origin}/h5/#/pages/order/order-detail?order_id=${o.order_id}` });
+    return ok({
+      order: { pay_price: o.pay_price, order_no: o.order_no },
+      mweb_url: `${ctx.origin}/__pay/wx?order_no=${o.order_no}`,
+      return_Url: `${ctx.origin}/h5/#/pages/order/order-detail?order_id=${o.order_id}`,
+    });
   });
 
   api.on(paymentApi.alipayH5, (ctx) => {

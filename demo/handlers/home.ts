@@ -59,7 +59,9 @@ export default function register(api: DemoApi): void {
 
   // stand-in for the map provider's reverse geocoding (point VITE_MAP_URL at <origin>/api)
   api.get('v3/geocode/regeo', (ctx) => {
-    const [lng, lat] = String(ctx.params.location ?? '').split(',').map(Number);
+    const [lng, lat] = String(ctx.params.location ?? '')
+      .split(',')
+      .map(Number);
     const found = Number.isFinite(lng) && Number.isFinite(lat) && ctx.params.key !== undefined;
     const body = found
       ? { code: 1, msg: 'ok', data: [], status: '1', info: 'OK', regeocode: { addressComponent: { adcode: '430100', city: '长沙市', province: '湖南省' } } }

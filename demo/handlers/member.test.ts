@@ -39,16 +39,22 @@ describe('member demo state', () => {
     await call('GET', 'circle.notice/delete', { notice_id: String(list.data[0].notice_id) });
     const after = (await call('GET', 'circle.notice/lists', { type: '40', page: '1', list_rows: '20' })).data.list as { data: unknown[] };
     expect(after.data).toHaveLength(4);
-    expect((await call('GET', 'circle.notice/index')).data.list).toMatchObject({ system: { count: 0, remark: '您有 1 张优惠券将在 3 天后过期，请尽快使用。' } });
+    expect((await call('GET', 'circle.notice/index')).data.list).toMatchObject({
+      system: { count: 0, remark: '您有 1 张优惠券将在 3 天后过期，请尽快使用。' },
+    });
   });
 
   it('dropping a favourite takes it out of the favourite list; the referral list spans two pages', async () => {
-    const ids = async () => ((await call('POST', 'user.Favorite/list', { type: '20', page: '1', list_rows: '20' })).data.list as { data: { product_id: number }[] }).data.map((r) => r.product_id);
+    const ids = async () =>
+      ((await call('POST', 'user.Favorite/list', { type: '20', page: '1', list_rows: '20' })).data.list as { data: { product_id: number }[] }).data.map(
+        (r) => r.product_id,
+      );
     const first = await ids();
     expect(first).toHaveLength(5);
     await call('POST', 'user.Favorite/add', { pid: String(first[2]), type: '20' });
     expect(await ids()).toEqual(first.filter((_, i) => i !== 2));
-    const page = async (n: number) => ((await call('POST', 'user.user/referee_lists', { user_id: '10086', page: String(n), list_rows: '20' })).data.list as unknown[]).length;
+    const page = async (n: number) =>
+      ((await call('POST', 'user.user/referee_lists', { user_id: '10086', page: String(n), list_rows: '20' })).data.list as unknown[]).length;
     expect([await page(1), await page(2)]).toEqual([20, 3]);
   });
 });

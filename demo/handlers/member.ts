@@ -146,7 +146,10 @@ export default function register(api: DemoApi): void {
       return ok({ list: paged(rows, ctx.params, 20) });
     }
     if (ctx.params.type === '20') {
-      const rows = favouriteIdsOf(u.user_id).reverse().map((id) => favouriteProduct(ctx, id)).filter(present);
+      const rows = favouriteIdsOf(u.user_id)
+        .reverse()
+        .map((id) => favouriteProduct(ctx, id))
+        .filter(present);
       return ok({ list: paged(rows, ctx.params, 20) });
     }
     return refuse('收藏类型有误');
@@ -155,7 +158,8 @@ export default function register(api: DemoApi): void {
   api.on(memberApi.couponLists, (ctx) => {
     const u = ctx.needUser();
     const kind = ctx.params.data_type;
-    const keep = (c: HeldCoupon) => (kind === 'is_use' ? c.is_use === 1 : kind === 'is_expire' ? c.is_use === 0 && c.is_expire === 1 : c.is_use === 0 && c.is_expire === 0);
+    const keep = (c: HeldCoupon) =>
+      kind === 'is_use' ? c.is_use === 1 : kind === 'is_expire' ? c.is_use === 0 && c.is_expire === 1 : c.is_use === 0 && c.is_expire === 0;
     return ok({ list: heldCoupons(u.user_id).filter(keep) });
   });
 

@@ -88,7 +88,8 @@ describe('order actions on the demo backend', () => {
 
   it('takes an evaluation once, scores only in 1..5', async () => {
     const o = first((x) => x.order_status === 30 && x.is_comment === 0);
-    const entries = (extra: Record<string, unknown>) => JSON.stringify(o.product.map((l) => ({ order_product_id: l.order_product_id, score: 10, content: '', image_list: [], ...extra })));
+    const entries = (extra: Record<string, unknown>) =>
+      JSON.stringify(o.product.map((l) => ({ order_product_id: l.order_product_id, score: 10, content: '', image_list: [], ...extra })));
     expect((await call('POST', 'user.comment/order', { order_id: String(o.order_id), formData: entries({ express_score: 6 }) })).code).toBe(0);
     expect((await call('POST', 'user.comment/order', { order_id: String(o.order_id), formData: entries({ express_score: 5 }) })).code).toBe(1);
     expect((await call('POST', 'user.comment/order', { order_id: String(o.order_id), formData: entries({}) })).code).toBe(0);

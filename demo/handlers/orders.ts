@@ -339,7 +339,18 @@ export default function register(api: DemoApi): void {
         ? (raw.image_list as { file_path?: unknown }[]).map((i) => String(i?.file_path ?? '')).filter((p) => /^https?:\/\//.test(p))
         : [];
       const [express_score, server_score, describe_score] = stars as (number | null)[];
-      made.push({ order_id: o.order_id, order_product_id: line.order_product_id, product_id: line.product_id, user_id: u.user_id, score, content, images, express_score, server_score, describe_score });
+      made.push({
+        order_id: o.order_id,
+        order_product_id: line.order_product_id,
+        product_id: line.product_id,
+        user_id: u.user_id,
+        score,
+        content,
+        images,
+        express_score,
+        server_score,
+        describe_score,
+      });
     }
     orderComments.unshift(...made);
     o.is_comment = 1;

@@ -33,7 +33,10 @@ export function productCard(p: CatalogueProduct, ctx: Ctx): ProductCard & Record
 function specDataOut(spec: SpecData, ctx: Ctx): SpecData {
   return {
     spec_attr: spec.spec_attr.map((g) => ({ ...g, spec_items: g.spec_items.map((it) => ({ ...it })) })),
-    spec_list: spec.spec_list.map((e) => ({ ...e, spec_form: { ...e.spec_form, image_path: e.spec_form.image_path ? ctx.asset(e.spec_form.image_path) : '' } })),
+    spec_list: spec.spec_list.map((e) => ({
+      ...e,
+      spec_form: { ...e.spec_form, image_path: e.spec_form.image_path ? ctx.asset(e.spec_form.image_path) : '' },
+    })),
   };
 }
 
@@ -74,16 +77,18 @@ export default function register(api: DemoApi): void {
     const shop = findShop(p.shop_supplier_id);
     const comments = evaluationsOf(p.product_id);
     const follow = ctx.user ? favourites.get(ctx.user.user_id)?.has(p.product_id) : false;
-    const supplier: Supplier | null = shop ? {
-      shop_supplier_id: shop.shop_supplier_id,
-      user_id: shop.user_id,
-      name: shop.name,
-      logos: ctx.asset(shop.logo),
-      category_name: shop.category_name,
-      server_score: shop.server_score,
-      product_sales: shop.product_sales,
-      store_type: shop.store_type,
-    } : null;
+    const supplier: Supplier | null = shop
+      ? {
+          shop_supplier_id: shop.shop_supplier_id,
+          user_id: shop.user_id,
+          name: shop.name,
+          logos: ctx.asset(shop.logo),
+          category_name: shop.category_name,
+          server_score: shop.server_score,
+          product_sales: shop.product_sales,
+          store_type: shop.store_type,
+        }
+      : null;
     const detail = {
       product_id: p.product_id,
       product_name: p.product_name,

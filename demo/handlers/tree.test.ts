@@ -3,7 +3,7 @@ import { fakeDemo } from '../testing';
 import register from './tree';
 
 describe('demo tree game', () => {
-  it('grows the tree through its levels as it is watered, spending the member\'s water', async () => {
+  it("grows the tree through its levels as it is watered, spending the member's water", async () => {
     const demo = fakeDemo(register);
     const before = demo.state.users.get(10086)!.lvdoo;
     const water = () => demo.call('POST', 'plus.farm.user.farm/MainTain', { id: '7', water_quantity: '10', water_type: '2' });

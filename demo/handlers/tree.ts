@@ -182,7 +182,14 @@ export default function register(api: DemoApi): void {
   api.on(treeApi.taskList, (ctx) => {
     ctx.needUser();
     return ok({
-      farm_task: TASKS.map((t) => ({ id: t.id, name: t.name, desc: t.desc, icon_path: ctx.asset(t.icon), url: t.url, user_task_status: w.doneTasks.has(t.id) ? 1 : 0 })),
+      farm_task: TASKS.map((t) => ({
+        id: t.id,
+        name: t.name,
+        desc: t.desc,
+        icon_path: ctx.asset(t.icon),
+        url: t.url,
+        user_task_status: w.doneTasks.has(t.id) ? 1 : 0,
+      })),
     });
   });
 
@@ -195,7 +202,10 @@ export default function register(api: DemoApi): void {
     const u = ctx.needUser();
     return ok({
       list: w.parts.map((num, i) => ({ img: ctx.asset(PART_IMAGES[i]), num, jili_coin: PART_PRICES[i] })),
-      tree_list: w.composed.map((id) => w.trees.find((t) => t.id === id)).filter((t): t is DemoTree => !!t).map((t) => record(t, ctx, u)),
+      tree_list: w.composed
+        .map((id) => w.trees.find((t) => t.id === id))
+        .filter((t): t is DemoTree => !!t)
+        .map((t) => record(t, ctx, u)),
       seed_img: ctx.asset('tree/seed.svg'),
       ...SEED,
     });
@@ -256,7 +266,9 @@ export default function register(api: DemoApi): void {
 
   api.on(treeApi.selfTree, (ctx) => {
     const u = ctx.needUser();
-    const q = String(ctx.params.search ?? '').trim().toUpperCase();
+    const q = String(ctx.params.search ?? '')
+      .trim()
+      .toUpperCase();
     const rows = ownTrees(u.user_id)
       .map((t) => record(t, ctx, u))
       .filter((t) => !q || (t.name ?? '').includes(q) || ('QV' + String(t.id).padStart(4, '0')).includes(q) || String(t.id).includes(q));
@@ -273,7 +285,8 @@ export default function register(api: DemoApi): void {
   api.on(treeApi.friendList, (ctx) => {
     ctx.needUser();
     const type = Number(ctx.params.type) || 0;
-    const ids = type === 0 ? [...w.following] : type === 1 ? FANS : type === 2 ? MEMBERS.slice(0, 8).map((m) => m.user_id) : MEMBERS.slice(4, 9).map((m) => m.user_id);
+    const ids =
+      type === 0 ? [...w.following] : type === 1 ? FANS : type === 2 ? MEMBERS.slice(0, 8).map((m) => m.user_id) : MEMBERS.slice(4, 9).map((m) => m.user_id);
     const rows = ids.map((id, i) => {
       const m = MEMBERS.find((x) => x.user_id === id);
       return {

@@ -28,7 +28,17 @@ function caller(withTips = true) {
 const ok200 = (body: unknown): Reply => ({ statusCode: 200, header: {}, data: body });
 
 beforeEach(() => {
-  kit.use({ network, feedback: { toast: () => undefined, hideToast: () => undefined, loading: () => undefined, hideLoading: () => undefined, modal: async () => ({ confirm: true, cancel: false }), actionSheet: async () => 0 } });
+  kit.use({
+    network,
+    feedback: {
+      toast: () => undefined,
+      hideToast: () => undefined,
+      loading: () => undefined,
+      hideLoading: () => undefined,
+      modal: async () => ({ confirm: true, cancel: false }),
+      actionSheet: async () => 0,
+    },
+  });
   lastReq = null;
 });
 afterEach(() => {

@@ -147,14 +147,7 @@ export function _post<T = unknown>(this: Caller, path: string, params?: Params, 
 }
 
 /** Calls one endpoint of a domain's api.ts through `_get` or `_post`, its answer typed by the contract. */
-export function callApi<P extends object, A>(
-  vm: Caller,
-  endpoint: Endpoint<P, A>,
-  params: P,
-  success?: Success<A>,
-  fail?: Failure,
-  complete?: Complete,
-): void {
+export function callApi<P extends object, A>(vm: Caller, endpoint: Endpoint<P, A>, params: P, success?: Success<A>, fail?: Failure, complete?: Complete): void {
   const send = endpoint.method === 'GET' ? _get<A> : _post<A>;
   send.call(vm, endpoint.path, params as Params, success, fail, complete);
 }

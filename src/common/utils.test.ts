@@ -50,19 +50,48 @@ afterEach(() => {
 describe('the record', () => {
   it('holds every member in the specified order', () => {
     expect(Object.keys(mUtils)).toEqual([
-      'scene_decode', 'format_date', 'format_content', 'urlEncode', 'objForEach', 'inArray',
-      'isPositiveInteger', 'getSceneData', 'distance', 'geTel', 'getFormatDate', 'getFormatDateNum',
-      'getFormatMD', 'formatDate', 'formatDateYmd', 'formatDateYm', 'toTime', 'time2string',
-      'dateUtils', 'friendlyDate', 'formatTime', 'formatLocation', 'getCityName', 'objParseParam',
-      'objParseUrlAndParam', 'getRequestParameters', 'formatCardNo', 'accMul', 'forMatNum',
-      'initDays', 'initPicker', 'deepClone',
+      'scene_decode',
+      'format_date',
+      'format_content',
+      'urlEncode',
+      'objForEach',
+      'inArray',
+      'isPositiveInteger',
+      'getSceneData',
+      'distance',
+      'geTel',
+      'getFormatDate',
+      'getFormatDateNum',
+      'getFormatMD',
+      'formatDate',
+      'formatDateYmd',
+      'formatDateYm',
+      'toTime',
+      'time2string',
+      'dateUtils',
+      'friendlyDate',
+      'formatTime',
+      'formatLocation',
+      'getCityName',
+      'objParseParam',
+      'objParseUrlAndParam',
+      'getRequestParameters',
+      'formatCardNo',
+      'accMul',
+      'forMatNum',
+      'initDays',
+      'initPicker',
+      'deepClone',
     ]);
     expect(Object.keys(mUtils.dateUtils)).toEqual(['UNITS', 'humanize', 'format', 'parse']);
     expect(mUtils.scene_decode).toBe(scene_decode);
   });
 
   it('members work when detached from the record', () => {
-    const { getSceneData: detached, dateUtils: { humanize } } = mUtils;
+    const {
+      getSceneData: detached,
+      dateUtils: { humanize },
+    } = mUtils;
     expect(detached({ scene: 'gid:5' })).toEqual({ gid: '5' });
     expect(humanize(5000)).toBe('5秒前');
   });
@@ -130,9 +159,7 @@ describe('format_date and format_content', () => {
   });
 
   it('upper-case IMG: lower-case tag, the style, a blank, then the own attributes', () => {
-    expect(format_content('<IMG SRC="x.jpg">')).toMatch(
-      /^<img style="display:block; margin:0 auto; max-width:100%;" +SRC="x\.jpg">$/,
-    );
+    expect(format_content('<IMG SRC="x.jpg">')).toMatch(/^<img style="display:block; margin:0 auto; max-width:100%;" +SRC="x\.jpg">$/);
   });
 });
 
@@ -159,7 +186,10 @@ describe('objForEach, inArray, isPositiveInteger', () => {
   it('objForEach calls with (value, key) in key order', () => {
     const calls: [number, string][] = [];
     objForEach({ b: 2, a: 1 }, (value, key) => calls.push([value, key]));
-    expect(calls).toEqual([[2, 'b'], [1, 'a']]);
+    expect(calls).toEqual([
+      [2, 'b'],
+      [1, 'a'],
+    ]);
   });
 
   it.each<[unknown, unknown[], boolean]>([
@@ -173,8 +203,18 @@ describe('objForEach, inArray, isPositiveInteger', () => {
   });
 
   it.each<[unknown, boolean]>([
-    ['123', true], [0, true], ['0', true], ['007', true], [42, true],
-    ['-1', false], ['1.5', false], [1.5, false], ['', false], [' 1', false], [null, false], [undefined, false],
+    ['123', true],
+    [0, true],
+    ['0', true],
+    ['007', true],
+    [42, true],
+    ['-1', false],
+    ['1.5', false],
+    [1.5, false],
+    ['', false],
+    [' 1', false],
+    [null, false],
+    [undefined, false],
   ])('isPositiveInteger(%j) is %s', (value, expected) => {
     expect(isPositiveInteger(value)).toBe(expected);
   });
@@ -203,9 +243,7 @@ describe('distance', () => {
   });
 
   it('writes nothing to the console', () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
-      vi.spyOn(console, m).mockImplementation(() => undefined),
-    );
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
     distance(30.1, 120.2, 30.3, 120.4);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
@@ -226,17 +264,13 @@ describe('geTel', () => {
 describe('formatDate and the other Unix-seconds formats (local zone)', () => {
   it('formatDate of 0 is the local time of the epoch', () => {
     const d = new Date(0);
-    const expected =
-      `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ` +
-      `${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+    const expected = `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ` + `${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
     expect(formatDate(0)).toBe(expected);
   });
 
   it('formatDate of 0 without padding drops the zeros of month, day and hour only', () => {
     const d = new Date(0);
-    const expected =
-      `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ` +
-      `${d.getHours()}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+    const expected = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ` + `${d.getHours()}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
     expect(formatDate(0, false)).toBe(expected);
   });
 
@@ -315,14 +349,24 @@ describe('time2string and formatTime', () => {
 describe('dateUtils and friendlyDate', () => {
   it('UNITS holds the units in order', () => {
     expect(Object.entries(dateUtils.UNITS)).toEqual([
-      ['年', 31557600000], ['月', 2629800000], ['天', 86400000],
-      ['小时', 3600000], ['分钟', 60000], ['秒', 1000],
+      ['年', 31557600000],
+      ['月', 2629800000],
+      ['天', 86400000],
+      ['小时', 3600000],
+      ['分钟', 60000],
+      ['秒', 1000],
     ]);
   });
 
   it.each<[number, string]>([
-    [999, '刚刚'], [1000, '1秒前'], [59999, '59秒前'], [60000, '1分钟前'],
-    [3600000 * 5, '5小时前'], [86400000 * 3, '3天前'], [2629800000 * 2, '2月前'], [31557600000, '1年前'],
+    [999, '刚刚'],
+    [1000, '1秒前'],
+    [59999, '59秒前'],
+    [60000, '1分钟前'],
+    [3600000 * 5, '5小时前'],
+    [86400000 * 3, '3天前'],
+    [2629800000 * 2, '2月前'],
+    [31557600000, '1年前'],
   ])('humanize(%d) is %s', (ms, expected) => {
     expect(dateUtils.humanize(ms)).toBe(expected);
   });
@@ -367,7 +411,13 @@ describe('formatLocation and getCityName', () => {
   });
 
   const regions = [
-    { label: '浙江省', children: [{ label: '杭州市', value: 330100 }, { label: '宁波市', value: '330200' }] },
+    {
+      label: '浙江省',
+      children: [
+        { label: '杭州市', value: 330100 },
+        { label: '宁波市', value: '330200' },
+      ],
+    },
     { label: '江苏省', children: [{ label: '南京市', value: '320100' }] },
     { label: '无下级' },
   ];
@@ -441,19 +491,27 @@ describe('formatCardNo, forMatNum, initDays', () => {
     expect(formatCardNo(value)).toBe(expected);
   });
 
-  it.each<[number, string]>([[0, '00'], [9, '09'], [10, '10'], [123, '123']])('forMatNum(%d)', (n, expected) => {
+  it.each<[number, string]>([
+    [0, '00'],
+    [9, '09'],
+    [10, '10'],
+    [123, '123'],
+  ])('forMatNum(%d)', (n, expected) => {
     expect(forMatNum(n)).toBe(expected);
   });
 
-  it.each<[number, number, number]>([[2024, 2, 29], [2023, 2, 28], [2024, 1, 31], [2024, 4, 30], [2024, 12, 31]])(
-    'initDays(%d, %d) has %d days',
-    (year, month, count) => {
-      const days = initDays(year, month);
-      expect(days).toHaveLength(count);
-      expect(days[0]).toBe('01');
-      expect(days[count - 1]).toBe(String(count));
-    },
-  );
+  it.each<[number, number, number]>([
+    [2024, 2, 29],
+    [2023, 2, 28],
+    [2024, 1, 31],
+    [2024, 4, 30],
+    [2024, 12, 31],
+  ])('initDays(%d, %d) has %d days', (year, month, count) => {
+    const days = initDays(year, month);
+    expect(days).toHaveLength(count);
+    expect(days[0]).toBe('01');
+    expect(days[count - 1]).toBe(String(count));
+  });
 });
 
 describe('accMul', () => {

@@ -63,8 +63,7 @@ function safeDecode(text: string): string {
 }
 
 /** Local date from a text of numbers "Y-M-D[ H:MM[:SS[.mmm]]]" (any separators), else JS parsing. */
-const LOCAL_DATE_RE =
-  /^\s*(\d{1,4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?\s*$/;
+const LOCAL_DATE_RE = /^\s*(\d{1,4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?\s*$/;
 
 function parseLocal(value: string | number | Date): Date {
   if (value instanceof Date) return new Date(value.getTime());
@@ -72,15 +71,7 @@ function parseLocal(value: string | number | Date): Date {
   const m = LOCAL_DATE_RE.exec(String(value));
   if (!m) return new Date(String(value));
   const [, y, mo, d, h, mi, s, ms] = m;
-  return localDate(
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h ?? 0),
-    Number(mi ?? 0),
-    Number(s ?? 0),
-    Number((ms ?? '0').padEnd(3, '0')),
-  );
+  return localDate(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), Number((ms ?? '0').padEnd(3, '0')));
 }
 
 /** `new Date(y, m, ...)` without the 0-99 → 1900s mapping of years. */
@@ -193,11 +184,7 @@ export function distance(
   const radLat2 = rad(toNum(lat2));
   const a = radLat1 - radLat2;
   const b = rad(toNum(lng1)) - rad(toNum(lng2));
-  const angle =
-    2 *
-    Math.asin(
-      Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(radLat1) * Math.cos(radLat2) * Math.sin(b / 2) ** 2),
-    );
+  const angle = 2 * Math.asin(Math.sqrt(Math.sin(a / 2) ** 2 + Math.cos(radLat1) * Math.cos(radLat2) * Math.sin(b / 2) ** 2));
   return Math.round(angle * 6378.137 * 10000) / 10000;
 }
 
@@ -236,10 +223,7 @@ export function getFormatMD(): string {
 export function formatDate(time: Numeric, pad = true): string {
   const d = fromUnix(time);
   const p = (n: number): string => (pad ? pad2(n) : String(n));
-  return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
-    `${p(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-  );
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` + `${p(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
 /** Unix seconds as local Y-MM-DD. */
@@ -306,10 +290,7 @@ function format(dateStr: string): string {
   const date = parse(dateStr);
   const diff = Date.now() - date.getTime();
   if (diff < UNITS['天']!) return humanize(diff);
-  return (
-    `${date.getFullYear()}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}-` +
-    `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
-  );
+  return `${date.getFullYear()}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}-` + `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
 /**
@@ -384,10 +365,7 @@ export interface RegionProvince {
 }
 
 /** "Province-City" of the first city whose value equals the given one as text; undefined if none. */
-export function getCityName(
-  regions: readonly RegionProvince[] | null | undefined,
-  value: string | number | null | undefined,
-): string | undefined {
+export function getCityName(regions: readonly RegionProvince[] | null | undefined, value: string | number | null | undefined): string | undefined {
   if (!Array.isArray(regions) || value === null || value === undefined || value === '') return undefined;
   const wanted = String(value);
   for (const province of regions) {
@@ -533,9 +511,7 @@ export function deepClone(value: unknown): unknown {
   const copy = (source: object): unknown => {
     const known = seen.get(source);
     if (known !== undefined) return known;
-    const target: Record<string, unknown> | unknown[] = Array.isArray(source)
-      ? new Array<unknown>(source.length)
-      : {};
+    const target: Record<string, unknown> | unknown[] = Array.isArray(source) ? new Array<unknown>(source.length) : {};
     seen.set(source, target);
     const record = source as Record<string, unknown>;
     for (const key of Object.keys(source)) {

@@ -23,7 +23,10 @@ afterEach(() => kit.showTabBar());
 async function opened(view: Component, props: Record<string, unknown> = {}) {
   const Host = defineComponent({
     render() {
-      return h('div', [h('button', { class: 'host-open', onClick: () => (this.$refs.view as kit.PopupRef).open() }, '打开'), h(view, { ...props, ref: 'view' })]);
+      return h('div', [
+        h('button', { class: 'host-open', onClick: () => (this.$refs.view as kit.PopupRef).open() }, '打开'),
+        h(view, { ...props, ref: 'view' }),
+      ]);
     },
   });
   const host = mount(Host, { global, attachTo: document.body });

@@ -16,9 +16,24 @@ export function registerViews(app: App): void {
   app.component('tips', tips);
   app.component('load-more', loadMore);
   app.component('app-icon', appIcon);
-  app.component('app-share', defineAsyncComponent(() => import('./app-share/app-share.vue')));
-  app.component('sheet-menu', defineAsyncComponent(() => import('./sheet-menu/sheet-menu.vue')));
-  app.component('shequ-jifen', defineAsyncComponent(() => import('./shequ-jifen/shequ-jifen.vue')));
-  app.component('rich-text', defineAsyncComponent(() => import('@/kit/RichText.vue')));
-  app.component('web-view', defineAsyncComponent(() => import('@/kit/WebView.vue')));
+  app.component(
+    'app-share',
+    defineAsyncComponent(() => import('./app-share/app-share.vue')),
+  );
+  app.component(
+    'sheet-menu',
+    defineAsyncComponent(() => import('./sheet-menu/sheet-menu.vue')),
+  );
+  app.component(
+    'shequ-jifen',
+    defineAsyncComponent(() => import('./shequ-jifen/shequ-jifen.vue')),
+  );
+  app.component(
+    'rich-text',
+    defineAsyncComponent(() => import('@/kit/RichText.vue')),
+  );
+  app.component(
+    'web-view',
+    defineAsyncComponent(() => import('@/kit/WebView.vue')),
+  );
 }

@@ -13,7 +13,10 @@ function withVant(fn: (v: Vant) => unknown): Promise<void> {
   vant ??= import('./vant-feedback');
   const run = chain.then(() => vant!).then(fn);
   chain = run.catch((err: unknown) => console.error('[kit] feedback failed', err));
-  return run.then(() => undefined, () => undefined);
+  return run.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export interface FeedbackAdapter {

@@ -1,17 +1,7 @@
 import type { App, ComponentPublicInstance } from 'vue';
 
 /** Page hooks the kit calls on the page component of each stack entry. */
-export const PAGE_HOOKS = [
-  'onLoad',
-  'onShow',
-  'onHide',
-  'onUnload',
-  'onReady',
-  'onPullDownRefresh',
-  'onReachBottom',
-  'onPageScroll',
-  'onBackPress',
-] as const;
+export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReady', 'onPullDownRefresh', 'onReachBottom', 'onPageScroll', 'onBackPress'] as const;
 export type PageHookName = (typeof PAGE_HOOKS)[number];
 
 /** App hooks, called on the root component's options. */

@@ -200,7 +200,7 @@ interface ConnectionInfo extends EventTarget {
 }
 
 function connection(): ConnectionInfo | undefined {
-  return (globalThis.navigator as Navigator & { connection?: ConnectionInfo } | undefined)?.connection;
+  return (globalThis.navigator as (Navigator & { connection?: ConnectionInfo }) | undefined)?.connection;
 }
 
 export function currentNetworkType(): NetworkType {

@@ -77,7 +77,11 @@ export function clearStorageSync(): void {
 }
 
 export function getStorageInfoSync(): { keys: string[] } {
-  return { keys: rawKeys().filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length)) };
+  return {
+    keys: rawKeys()
+      .filter((k) => k.startsWith(PREFIX))
+      .map((k) => k.slice(PREFIX.length)),
+  };
 }
 
 // Saved files: generated pictures (posters) kept as data URLs.

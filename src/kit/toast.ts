@@ -10,7 +10,8 @@ let loadingEl: HTMLElement | null = null;
 
 const ICONS: Record<string, string> = {
   success: '<svg viewBox="0 0 24 24" width="36" height="36"><path fill="currentColor" d="M9.5 16.2 5.3 12l-1.4 1.4 5.6 5.6L20.1 8.4 18.7 7z"/></svg>',
-  error: '<svg viewBox="0 0 24 24" width="36" height="36"><path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
+  error:
+    '<svg viewBox="0 0 24 24" width="36" height="36"><path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
   loading: '<span class="kit-toast__spin"></span>',
 };
 

@@ -35,7 +35,6 @@ export interface Harness<C = Component> {
   unmount(): void;
 }
 
-
 /**
  * Mounts the app through the real kit with a fake backend (endpoint → answer) and opens `route`
  * with its page component. Other routes can be given in `pages`.

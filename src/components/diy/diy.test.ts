@@ -61,7 +61,9 @@ describe('link rule', () => {
     ['a route the app does not have stays put', 'pages/store/detail/detail?store_id=1', 'pages/diy-page/diy-page', 'page_id=1'],
   ])('%s', async (_name, linkUrl, route, query) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    hs = await mountPage('/pages/diy-page/diy-page?page_id=1', blank('host'), { pages: { 'pages/home/signin': blank('signin'), 'pages/home/web': blank('web') } });
+    hs = await mountPage('/pages/diy-page/diy-page?page_id=1', blank('host'), {
+      pages: { 'pages/home/signin': blank('signin'), 'pages/home/web': blank('web') },
+    });
     openDiyLink.call(hs.vm(), { linkUrl, name: '' });
     await hs.flush();
     const pages = kit.getCurrentPages();

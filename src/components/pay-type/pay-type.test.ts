@@ -5,7 +5,11 @@ import PayType from './pay-type.vue';
 function rows(props: Record<string, unknown> = {}) {
   return mount(PayType, { props, global: { stubs: { 'app-icon': true } } });
 }
-const marked = (w: ReturnType<typeof rows>) => w.findAll('.pay-type__row').filter((r) => r.find('.pay-type__tick--on').exists()).map((r) => r.text());
+const marked = (w: ReturnType<typeof rows>) =>
+  w
+    .findAll('.pay-type__row')
+    .filter((r) => r.find('.pay-type__tick--on').exists())
+    .map((r) => r.text());
 
 describe('pay-method rows', () => {
   it.each([

@@ -17,7 +17,13 @@ describe('region table', () => {
   });
 
   it('turns confirmed options into names and ids, province first', () => {
-    expect(toRegionPick([{ text: '湖南省', value: '430000' }, { text: '怀化市', value: '431200' }, { text: '会同县', value: '431225' }])).toEqual({
+    expect(
+      toRegionPick([
+        { text: '湖南省', value: '430000' },
+        { text: '怀化市', value: '431200' },
+        { text: '会同县', value: '431225' },
+      ]),
+    ).toEqual({
       label: '湖南省-怀化市-会同县',
       names: ['湖南省', '怀化市', '会同县'],
       ids: ['430000', '431200', '431225'],

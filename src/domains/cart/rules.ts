@@ -21,7 +21,9 @@ export function syncGroup(g: CartGroup): void {
 
 /** The keys of the ticked lines on screen. */
 export function tickedKeys(groups: CartGroup[]): string[] {
-  return lines(groups).filter((l) => l.checked).map(lineKey);
+  return lines(groups)
+    .filter((l) => l.checked)
+    .map(lineKey);
 }
 
 /** Sum of quantity × price over the ticked lines, two decimals. */
@@ -42,9 +44,7 @@ export function setAll(groups: CartGroup[], on: boolean): void {
 /** Removes the lines named in `keys`, and the groups left empty. */
 export function removeLines(groups: CartGroup[], keys: string[]): CartGroup[] {
   const set = new Set(keys);
-  return groups
-    .map((g) => ({ ...g, productList: g.productList.filter((l) => !set.has(lineKey(l))) }))
-    .filter((g) => g.productList.length > 0);
+  return groups.map((g) => ({ ...g, productList: g.productList.filter((l) => !set.has(lineKey(l))) })).filter((g) => g.productList.length > 0);
 }
 
 /** "全选" is ticked when the stored keys are as many as the lines (stale keys count). */

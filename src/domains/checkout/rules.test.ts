@@ -8,15 +8,45 @@ const head = { delivery: 10, store_id: 0, coupon_id: -1, is_use_points: 1, pay_s
 
 describe('the order request of each kind', () => {
   it.each([
-    ['buy', 'order.order/buy', { product_id: '1', product_num: '2', product_sku_id: '101_201' }, { product_id: '1', product_num: '2', product_sku_id: '101_201' }],
+    [
+      'buy',
+      'order.order/buy',
+      { product_id: '1', product_num: '2', product_sku_id: '101_201' },
+      { product_id: '1', product_num: '2', product_sku_id: '101_201' },
+    ],
     ['cart', 'order.order/cart', { cart_ids: '1_0,2_5,2_6' }, { cart_ids: '1_0,2_5,2_6' }],
     ['cart', 'order.order/cart', {}, { cart_ids: 0 }],
-    ['points', 'plus.points.order/buy', { point_product_id: '4', product_sku_id: '0', point_product_sku_id: '9', product_num: '1' }, { point_product_id: '4', product_sku_id: '0', point_product_sku_id: '9', product_num: '1' }],
-    ['seckill', 'plus.seckill.order/buy', { seckill_product_id: '6', product_sku_id: '0', seckill_product_sku_id: '8', product_num: '1', num: '2' }, { num: '2', seckill_product_id: '6', product_sku_id: '0', seckill_product_sku_id: '8', product_num: '1' }],
+    [
+      'points',
+      'plus.points.order/buy',
+      { point_product_id: '4', product_sku_id: '0', point_product_sku_id: '9', product_num: '1' },
+      { point_product_id: '4', product_sku_id: '0', point_product_sku_id: '9', product_num: '1' },
+    ],
+    [
+      'seckill',
+      'plus.seckill.order/buy',
+      { seckill_product_id: '6', product_sku_id: '0', seckill_product_sku_id: '8', product_num: '1', num: '2' },
+      { num: '2', seckill_product_id: '6', product_sku_id: '0', seckill_product_sku_id: '8', product_num: '1' },
+    ],
     ['seckill', 'plus.seckill.order/buy', { seckill_product_id: '6', product_num: '1' }, { seckill_product_id: '6', product_num: '1' }],
-    ['bargain', 'plus.bargain.order/buy', { bargain_product_id: '2', product_sku_id: '0', bargain_product_sku_id: '3', bargain_task_id: '11' }, { bargain_product_id: '2', product_sku_id: '0', bargain_product_sku_id: '3', bargain_task_id: '11' }],
-    ['assemble', 'plus.assemble.order/buy', { assemble_product_id: '5', product_sku_id: '0', assemble_product_sku_id: '7', product_num: '1', assemble_bill_id: '0' }, { assemble_product_id: '5', product_sku_id: '0', assemble_product_sku_id: '7', product_num: '1', assemble_bill_id: '0' }],
-    ['wholesale', 'plus.wholesale.order/buy', { wholesale_product_id: '9', product_sku_id: '0', wholesale_product_sku_id: '1', product_num: '10' }, { wholesale_product_id: '9', product_sku_id: '0', wholesale_product_sku_id: '1', product_num: '10' }],
+    [
+      'bargain',
+      'plus.bargain.order/buy',
+      { bargain_product_id: '2', product_sku_id: '0', bargain_product_sku_id: '3', bargain_task_id: '11' },
+      { bargain_product_id: '2', product_sku_id: '0', bargain_product_sku_id: '3', bargain_task_id: '11' },
+    ],
+    [
+      'assemble',
+      'plus.assemble.order/buy',
+      { assemble_product_id: '5', product_sku_id: '0', assemble_product_sku_id: '7', product_num: '1', assemble_bill_id: '0' },
+      { assemble_product_id: '5', product_sku_id: '0', assemble_product_sku_id: '7', product_num: '1', assemble_bill_id: '0' },
+    ],
+    [
+      'wholesale',
+      'plus.wholesale.order/buy',
+      { wholesale_product_id: '9', product_sku_id: '0', wholesale_product_sku_id: '1', product_num: '10' },
+      { wholesale_product_id: '9', product_sku_id: '0', wholesale_product_sku_id: '1', product_num: '10' },
+    ],
   ])('%s %j', (order_type, endpoint, keys, expected) => {
     const query: Record<string, string> = { order_type, room_id: '66', other: 'x', ...keys };
     const kind = kindOf(order_type)!;

@@ -8,7 +8,15 @@ const summary = (list: DiyBlock[]) => list.map((x) => `${x.type}:${JSON.stringif
 describe('home block list', () => {
   it('merges the first navBar into a leading search block and adds a points block after each window', () => {
     const list = buildHomeList([b('search'), b('banner'), b('navBar', ['A']), b('window'), b('navBar', ['B']), b('window')], [{ id: 1 }]);
-    expect(summary(list)).toEqual(['search:["A"]', 'banner:["banner"]', 'window:["window"]', 'points:[{"id":1}]', 'navBar:["B"]', 'window:["window"]', 'points:[{"id":1}]']);
+    expect(summary(list)).toEqual([
+      'search:["A"]',
+      'banner:["banner"]',
+      'window:["window"]',
+      'points:[{"id":1}]',
+      'navBar:["B"]',
+      'window:["window"]',
+      'points:[{"id":1}]',
+    ]);
   });
 
   it('leaves the blocks alone when the search block is not first', () => {

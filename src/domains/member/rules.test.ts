@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { HeldCoupon } from './types';
-import { groupCoupons, holdingTotals, nicknameStep, parseMenus, passwordHint, refereeHint, feedbackHint, codeHint, stripPrice, sumText, webPageLink, refereeStatus } from './rules';
+import {
+  groupCoupons,
+  holdingTotals,
+  nicknameStep,
+  parseMenus,
+  passwordHint,
+  refereeHint,
+  feedbackHint,
+  codeHint,
+  stripPrice,
+  sumText,
+  webPageLink,
+  refereeStatus,
+} from './rules';
 
 describe('holding totals', () => {
   it.each([
@@ -14,7 +27,9 @@ describe('holding totals', () => {
   });
 
   it('adds all five kinds of points and the wallet value; no record at all gives 0.00 throughout', () => {
-    expect(holdingTotals({ points: '120.0000', jili_coin: '860.0000', g_coin: '35', fl_coin: 12, qd_coin: '48.0000', velmor: '356.00', freeze_velmor: '1.5' })).toEqual({
+    expect(
+      holdingTotals({ points: '120.0000', jili_coin: '860.0000', g_coin: '35', fl_coin: 12, qd_coin: '48.0000', velmor: '356.00', freeze_velmor: '1.5' }),
+    ).toEqual({
       total_balance: '0.00',
       total_velmor: '357.50',
       total_points: '1075.00',
@@ -81,15 +96,36 @@ describe('form check orders', () => {
 });
 
 const coupon = (id: number, shop: string | null): HeldCoupon => ({
-  coupon_id: id, user_coupon_id: id, name: 'c' + id, color: { text: 'red' }, coupon_type: { value: 10, text: '满减券' }, reduce_price: '5.00', discount: 0,
-  min_price: '10.00', expire_type: 10, expire_day: 3, start_time: { text: '' }, end_time: { text: '' }, state: { value: 1, text: '未使用' }, is_use: 0, is_expire: 0,
+  coupon_id: id,
+  user_coupon_id: id,
+  name: 'c' + id,
+  color: { text: 'red' },
+  coupon_type: { value: 10, text: '满减券' },
+  reduce_price: '5.00',
+  discount: 0,
+  min_price: '10.00',
+  expire_type: 10,
+  expire_day: 3,
+  start_time: { text: '' },
+  end_time: { text: '' },
+  state: { value: 1, text: '未使用' },
+  is_use: 0,
+  is_expire: 0,
   supplier: shop ? { name: shop } : null,
 });
 
 describe('coupon groups', () => {
   const shape = (list: HeldCoupon[]) => groupCoupons(list).map((g) => [g.name, g.list.map((c) => c.coupon_id)]);
   it.each([
-    ['shops in first-seen order, platform last', [coupon(1, 'A'), coupon(2, 'B'), coupon(3, null), coupon(4, 'A'), coupon(5, 'B')], [['A', [1, 4]], ['B', [2, 5]], ['平台优惠券', [3]]]],
+    [
+      'shops in first-seen order, platform last',
+      [coupon(1, 'A'), coupon(2, 'B'), coupon(3, null), coupon(4, 'A'), coupon(5, 'B')],
+      [
+        ['A', [1, 4]],
+        ['B', [2, 5]],
+        ['平台优惠券', [3]],
+      ],
+    ],
     ['only platform coupons', [coupon(1, null), coupon(2, null)], [['平台优惠券', [1, 2]]]],
     ['no coupons: the empty platform group', [], [['平台优惠券', []]]],
   ])('%s', (_, list, want) => {

@@ -1,14 +1,5 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type {
-  ApplyLine,
-  Carrier,
-  DetailSetting,
-  EvalLine,
-  ExpressRec,
-  OrderDetail,
-  OrderRow,
-  RefundRec,
-} from './types';
+import type { ApplyLine, Carrier, DetailSetting, EvalLine, ExpressRec, OrderDetail, OrderRow, RefundRec } from './types';
 
 export type OrderFilter = 'all' | 'payment' | 'delivery' | 'received' | 'comment';
 

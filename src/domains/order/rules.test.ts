@@ -50,7 +50,9 @@ describe('badge and route ids', () => {
     [64, '合伙人'],
     [12, '拼团订单'],
   ])('first line category %s gives %s', (category_id, text) => {
-    expect(badgeText({ order_source_text: '拼团订单', product: [{ order_product_id: 1, image: { file_path: '' }, product_name: '', total_num: 1, category_id }] })).toBe(text);
+    expect(
+      badgeText({ order_source_text: '拼团订单', product: [{ order_product_id: 1, image: { file_path: '' }, product_name: '', total_num: 1, category_id }] }),
+    ).toBe(text);
   });
 
   it.each([

@@ -159,7 +159,16 @@ export interface LineForm {
 }
 
 export function blankForm(line: { order_product_id: number; product_id: number }): LineForm {
-  return { order_product_id: line.order_product_id, product_id: line.product_id, score: 10, content: '', image_list: [], describe_score: null, server_score: null, express_score: null };
+  return {
+    order_product_id: line.order_product_id,
+    product_id: line.product_id,
+    score: 10,
+    content: '',
+    image_list: [],
+    describe_score: null,
+    server_score: null,
+    express_score: null,
+  };
 }
 
 /** The score of a tap on the k-th star: 1 to 5. */
@@ -170,7 +179,13 @@ export function starScore(k: number): number {
 /** One entry per line, in line order; untouched star rows are left out. */
 export function buildEntries(forms: LineForm[]): EvaluationEntry[] {
   return forms.map((f) => {
-    const e: EvaluationEntry = { order_product_id: f.order_product_id, product_id: f.product_id, score: f.score, image_list: [...f.image_list], content: f.content || '' };
+    const e: EvaluationEntry = {
+      order_product_id: f.order_product_id,
+      product_id: f.product_id,
+      score: f.score,
+      image_list: [...f.image_list],
+      content: f.content || '',
+    };
     for (const k of ['express_score', 'server_score', 'describe_score'] as const) {
       const s = f[k];
       if (s !== null) e[k] = s;
@@ -190,7 +205,12 @@ export function applyError(content: string): string {
 }
 
 /** The fields the after-sale application sends. */
-export function applyParams(content: string, type: number, order_product_id: string, images: UploadedPic[]): { content: string; type: number; order_product_id: string; images: string } {
+export function applyParams(
+  content: string,
+  type: number,
+  order_product_id: string,
+  images: UploadedPic[],
+): { content: string; type: number; order_product_id: string; images: string } {
   return { content, type, order_product_id, images: JSON.stringify(images.map((i) => ({ file_path: i.file_path, file_id: i.file_id }))) };
 }
 

@@ -114,10 +114,6 @@ export interface ExpressRec {
   list: TrackStep[];
 }
 
-
-
-
-
 /** An order line to evaluate. */
 export interface EvalLine {
   order_product_id: number;

@@ -8,7 +8,11 @@ import { orderIds, runPayment, type PayAnswer } from './pay';
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), redirectTo: vi.fn() }));
 vi.mock('@/kit/router', async (orig) => {
   const real = await orig<typeof import('@/kit/router')>();
-  return { ...real, reLaunch: (o: { url: string }) => (nav.reLaunch(o.url), Promise.resolve()), redirectTo: (o: { url: string }) => (nav.redirectTo(o.url), Promise.resolve()) };
+  return {
+    ...real,
+    reLaunch: (o: { url: string }) => (nav.reLaunch(o.url), Promise.resolve()),
+    redirectTo: (o: { url: string }) => (nav.redirectTo(o.url), Promise.resolve()),
+  };
 });
 
 let modals: ModalOptions[];
@@ -70,12 +74,60 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'balance', data: { pay_type: 10, order_id: [7, 8] }, outcome: 'ok', ch: 'ok', road: 'success', provider: null, url: '/pages/order/pay-success?order_id=7,8' },
-  { name: 'balance as text', data: { pay_type: '10', order_id: 5 }, outcome: 'ok', ch: 'ok', road: 'success', provider: null, url: '/pages/order/pay-success?order_id=5' },
-  { name: 'WeChat paid', data: { pay_type: 20, payment: 'wx-1', order_id: 5 }, outcome: 'ok', ch: 'ok', road: 'success', provider: 'wxpay', url: '/pages/order/pay-success?order_id=5' },
-  { name: 'WeChat cancelled', data: { pay_type: '20', payment: 'wx-1', order_id: 5 }, outcome: 'cancel', ch: 'ok', road: 'fail', provider: 'wxpay', url: '/pages/order/order-detail?order_id=5' },
-  { name: 'Alipay paid', data: { pay_type: 30, payment: 'ali-1', order_id: [3] }, outcome: 'ok', ch: 'ok', road: 'success', provider: 'alipay', url: '/pages/order/pay-success?order_id=3' },
-  { name: 'Alipay cancelled, two orders', data: { pay_type: 30, payment: 'ali-1', order_id: [3, 4] }, outcome: 'cancel', ch: 'ok', road: 'fail', provider: 'alipay', url: '/pages/order/myorder' },
+  {
+    name: 'balance',
+    data: { pay_type: 10, order_id: [7, 8] },
+    outcome: 'ok',
+    ch: 'ok',
+    road: 'success',
+    provider: null,
+    url: '/pages/order/pay-success?order_id=7,8',
+  },
+  {
+    name: 'balance as text',
+    data: { pay_type: '10', order_id: 5 },
+    outcome: 'ok',
+    ch: 'ok',
+    road: 'success',
+    provider: null,
+    url: '/pages/order/pay-success?order_id=5',
+  },
+  {
+    name: 'WeChat paid',
+    data: { pay_type: 20, payment: 'wx-1', order_id: 5 },
+    outcome: 'ok',
+    ch: 'ok',
+    road: 'success',
+    provider: 'wxpay',
+    url: '/pages/order/pay-success?order_id=5',
+  },
+  {
+    name: 'WeChat cancelled',
+    data: { pay_type: '20', payment: 'wx-1', order_id: 5 },
+    outcome: 'cancel',
+    ch: 'ok',
+    road: 'fail',
+    provider: 'wxpay',
+    url: '/pages/order/order-detail?order_id=5',
+  },
+  {
+    name: 'Alipay paid',
+    data: { pay_type: 30, payment: 'ali-1', order_id: [3] },
+    outcome: 'ok',
+    ch: 'ok',
+    road: 'success',
+    provider: 'alipay',
+    url: '/pages/order/pay-success?order_id=3',
+  },
+  {
+    name: 'Alipay cancelled, two orders',
+    data: { pay_type: 30, payment: 'ali-1', order_id: [3, 4] },
+    outcome: 'cancel',
+    ch: 'ok',
+    road: 'fail',
+    provider: 'alipay',
+    url: '/pages/order/myorder',
+  },
   { name: 'wallet value', data: { pay_type: 40, order_id: 5 }, outcome: 'ok', ch: 'ok', road: 'none', provider: null, url: null },
   { name: 'no pay type', data: { order_id: 5 }, outcome: 'ok', ch: 'ok', road: 'none', provider: null, url: null },
 ];
@@ -130,7 +182,10 @@ describe('orderIds', () => {
   it.each([
     [7, ['7']],
     ['7,8', ['7', '8']],
-    [[7, '8'], ['7', '8']],
+    [
+      [7, '8'],
+      ['7', '8'],
+    ],
     ['', []],
     [undefined, []],
   ] as [Parameters<typeof orderIds>[0], string[]][])('%j → %j', (input, out) => {

@@ -1,6 +1,19 @@
 import { describe, it, expect } from 'vitest';
 import type { PointsRecord } from './types';
-import { checkExchange, checkGive, exchangePreview, filterExchangeInput, filterGiveInput, giveAmount, isPositiveAmount, offersCompose, recordValue, showsWelfare, signedPoints, totalPoints } from './rules';
+import {
+  checkExchange,
+  checkGive,
+  exchangePreview,
+  filterExchangeInput,
+  filterGiveInput,
+  giveAmount,
+  isPositiveAmount,
+  offersCompose,
+  recordValue,
+  showsWelfare,
+  signedPoints,
+  totalPoints,
+} from './rules';
 
 describe('points holdings', () => {
   it.each([

@@ -5,8 +5,20 @@ import { applySku, buyUrl, confirmCheck, findSku, minus, plus, selectLine, showL
 // Two groups; 2_20 is sold out, 2_21 has no SKU at all.
 const spec: SpecData = {
   spec_attr: [
-    { group_name: '规格', spec_items: [{ item_id: 1, spec_value: '5斤' }, { item_id: 2, spec_value: '10斤' }] },
-    { group_name: '果径', spec_items: [{ item_id: 20, spec_value: '中果' }, { item_id: 21, spec_value: '大果' }] },
+    {
+      group_name: '规格',
+      spec_items: [
+        { item_id: 1, spec_value: '5斤' },
+        { item_id: 2, spec_value: '10斤' },
+      ],
+    },
+    {
+      group_name: '果径',
+      spec_items: [
+        { item_id: 20, spec_value: '中果' },
+        { item_id: 21, spec_value: '大果' },
+      ],
+    },
   ],
   spec_list: [
     { spec_sku_id: '1_20', spec_form: { stock_num: 8, product_price: '39.90', line_price: '59.00', image_id: 0, image_path: '' } },

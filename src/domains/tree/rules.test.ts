@@ -55,7 +55,12 @@ describe('bubble spots', () => {
   it('skips a collected bubble and leaves its spot empty', () => {
     expect(drawn.map((b) => b.index)).toEqual([0, 1, 2, 3, 5, 6, 7, 8, 9]);
     expect(drawn.find((b) => b.index === 5)).toMatchObject({ left: 421, top: 600 });
-    expect(bubblesToDraw([{ id: 1, lvdoo_num: '0' }, { id: 2, lvdoo_num: '12' }])).toMatchObject([{ index: 1, grams: 12 }]);
+    expect(
+      bubblesToDraw([
+        { id: 1, lvdoo_num: '0' },
+        { id: 2, lvdoo_num: '12' },
+      ]),
+    ).toMatchObject([{ index: 1, grams: 12 }]);
     expect(bubblesToDraw(null)).toEqual([]);
   });
 });
@@ -110,11 +115,26 @@ describe('goTask', () => {
     [{ id: 3, url: '', user_task_status: 1 }, { kind: 'done' }],
     [{ id: 2, url: '/pages/product/browse', user_task_status: 1 }, { kind: 'done' }],
     [{ id: 3, url: '', user_task_status: 0 }, { kind: 'finish' }],
-    [{ id: 4, url: '/pages/tabBar/my/index', user_task_status: 0 }, { kind: 'tab', url: '/pages/tabBar/my/index', key: 'task4' }],
-    [{ id: 7, url: '/pages/tabBar/shequ/index', user_task_status: 0 }, { kind: 'tab', url: '/pages/tabBar/shequ/index', key: 'task' }],
-    [{ id: 2, url: '/pages/product/browse', user_task_status: 0 }, { kind: 'push', url: '/pages/product/browse?task_id=2' }],
-    [{ id: 8, url: '/pages/tabBar/home/index?x=1', user_task_status: 0 }, { kind: 'push', url: '/pages/tabBar/home/index?x=1&task_id=8' }],
-    [{ id: 9, url: 'pages/tabBar/my/index', user_task_status: 0 }, { kind: 'push', url: 'pages/tabBar/my/index?task_id=9' }],
+    [
+      { id: 4, url: '/pages/tabBar/my/index', user_task_status: 0 },
+      { kind: 'tab', url: '/pages/tabBar/my/index', key: 'task4' },
+    ],
+    [
+      { id: 7, url: '/pages/tabBar/shequ/index', user_task_status: 0 },
+      { kind: 'tab', url: '/pages/tabBar/shequ/index', key: 'task' },
+    ],
+    [
+      { id: 2, url: '/pages/product/browse', user_task_status: 0 },
+      { kind: 'push', url: '/pages/product/browse?task_id=2' },
+    ],
+    [
+      { id: 8, url: '/pages/tabBar/home/index?x=1', user_task_status: 0 },
+      { kind: 'push', url: '/pages/tabBar/home/index?x=1&task_id=8' },
+    ],
+    [
+      { id: 9, url: 'pages/tabBar/my/index', user_task_status: 0 },
+      { kind: 'push', url: 'pages/tabBar/my/index?task_id=9' },
+    ],
   ])('%j → %j', (task, step) => expect(taskStep(task)).toEqual(step));
 });
 

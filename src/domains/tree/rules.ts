@@ -70,9 +70,7 @@ export function isOwner(isMy: boolean, tree: Tree | null | undefined, storedUser
 }
 
 export type CareKind = 'water' | 'fertilise';
-export type CarePlan =
-  | { kind: 'hecheng' }
-  | { kind: 'send'; params: { id: number; shop_supplier_id: 1; water_type: 1 | 2; type: 0; water_quantity: number } };
+export type CarePlan = { kind: 'hecheng' } | { kind: 'send'; params: { id: number; shop_supplier_id: 1; water_type: 1 | 2; type: 0; water_quantity: number } };
 
 /** Watering (10 g) or fertilising (the bag's grams) of the shown tree; without a tree the composing page opens. */
 export function carePlan(tree: Tree | null | undefined, owner: boolean, kind: CareKind, grams?: number | string): CarePlan {
@@ -95,11 +93,7 @@ function copyField<K extends keyof GrowthFields>(tree: Partial<GrowthFields>, d:
 
 export const TAB_ROUTES = ['/pages/tabBar/home/index', '/pages/tabBar/shop/index', '/pages/tabBar/shequ/index', '/pages/tabBar/my/index'];
 
-export type TaskStep =
-  | { kind: 'done' }
-  | { kind: 'finish' }
-  | { kind: 'tab'; url: string; key: 'task4' | 'task' }
-  | { kind: 'push'; url: string };
+export type TaskStep = { kind: 'done' } | { kind: 'finish' } | { kind: 'tab'; url: string; key: 'task4' | 'task' } | { kind: 'push'; url: string };
 
 /** What tapping a farm task does. */
 export function taskStep(t: Pick<FarmTask, 'id' | 'url' | 'user_task_status'>): TaskStep {

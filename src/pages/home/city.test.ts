@@ -21,7 +21,11 @@ const regeo = { status: '1', regeocode: { addressComponent: { adcode: '430100', 
 async function open(located: boolean) {
   mapService.url = MAP;
   mapService.key = 'web-key';
-  kit.use({ device: { getLocation: () => (located ? Promise.resolve({ longitude: 112.98, latitude: 28.2 }) : Promise.reject({ errMsg: 'getLocation:fail auth denied' })) } });
+  kit.use({
+    device: {
+      getLocation: () => (located ? Promise.resolve({ longitude: 112.98, latitude: 28.2 }) : Promise.reject({ errMsg: 'getLocation:fail auth denied' })),
+    },
+  });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const home = defineComponent({ render: () => h('div', { class: 'home' }) });
   hs = await mountPage('/pages/home/city', City, { answers: { [MAP + '/v3/geocode/regeo']: regeo }, pages: { 'pages/tabBar/home/index': home } });

@@ -45,14 +45,24 @@ describe('in-app web page', () => {
   });
 });
 
-const news = (n: number) => ({ article_id: n, article_title: `标题${n}`, create_time: '2026-12-01', actual_views: 3, image: n % 2 ? null : { file_path: 'http://x/p.png' } });
+const news = (n: number) => ({
+  article_id: n,
+  article_title: `标题${n}`,
+  create_time: '2026-12-01',
+  actual_views: 3,
+  image: n % 2 ? null : { file_path: 'http://x/p.png' },
+});
 
 describe('news list', () => {
   it('loads category 0 first, reloads page 1 of another category, and ignores the marked one', async () => {
     hs = await mountPage('pages/home/article/list', NewsList, {
       answers: {
         'plus.article.article/category': { code: 1, msg: '', data: { category: [{ category_id: 4, name: '健康饮食' }] } },
-        'plus.article.article/index': (p: Record<string, unknown>) => ({ code: 1, msg: '', data: { list: { data: p.category_id === 4 ? [] : [news(1), news(2)], last_page: 1 } } }),
+        'plus.article.article/index': (p: Record<string, unknown>) => ({
+          code: 1,
+          msg: '',
+          data: { list: { data: p.category_id === 4 ? [] : [news(1), news(2)], last_page: 1 } },
+        }),
       },
     });
     await settle();
@@ -65,7 +75,10 @@ describe('news list', () => {
     (el.querySelectorAll('.news__tab')[1] as HTMLElement).click();
     await settle();
     const loads = hs.sent.filter((s) => s.endpoint === 'plus.article.article/index').map((s) => [s.params.page, s.params.category_id]);
-    expect(loads).toEqual([[1, 0], [1, 4]]);
+    expect(loads).toEqual([
+      [1, 0],
+      [1, 4],
+    ]);
     expect(el.querySelector('.no-data__title')?.textContent).toBe('亲，暂无相关记录哦');
   });
 });
@@ -74,7 +87,16 @@ describe('news article', () => {
   const detail = (over: Record<string, unknown>) => ({
     code: 1,
     msg: '',
-    data: { detail: { article_title: '春耕', category: null, create_time: '2026-12-01', video_url: '', article_content: '<p>正文<img src="http://x/a.png"></p><script>alert(1)</script>', ...over } },
+    data: {
+      detail: {
+        article_title: '春耕',
+        category: null,
+        create_time: '2026-12-01',
+        video_url: '',
+        article_content: '<p>正文<img src="http://x/a.png"></p><script>alert(1)</script>',
+        ...over,
+      },
+    },
   });
 
   it('without a category shows only the date, and its content sanitised with centred pictures', async () => {
@@ -90,7 +112,9 @@ describe('news article', () => {
   });
 
   it('with a video shows the player with its snapshot poster', async () => {
-    hs = await mountPage('pages/home/article/detail?article_id=3', NewsDetail, { answers: { 'plus.article.article/detail': detail({ video_url: 'http://v.test/a.mp4', category: { name: '种植知识' } }) } });
+    hs = await mountPage('pages/home/article/detail?article_id=3', NewsDetail, {
+      answers: { 'plus.article.article/detail': detail({ video_url: 'http://v.test/a.mp4', category: { name: '种植知识' } }) },
+    });
     await settle();
     const v = hs.el().querySelector('video');
     expect(v?.getAttribute('poster')).toBe('http://v.test/a.mp4?x-oss-process=video/snapshot,t_1000,m_fast');
@@ -100,8 +124,18 @@ describe('news article', () => {
 
 describe('coupon centre', () => {
   const coupon = (state: { value: number; text: string }) => ({
-    coupon_id: 5, name: '新人券', color: { text: 'red' }, coupon_type: { value: 10, text: '满减券' }, reduce_price: '10.00', discount: 0, min_price: '59.00',
-    expire_type: 10, expire_day: 7, start_time: { text: '' }, end_time: { text: '' }, state,
+    coupon_id: 5,
+    name: '新人券',
+    color: { text: 'red' },
+    coupon_type: { value: 10, text: '满减券' },
+    reduce_price: '10.00',
+    discount: 0,
+    min_price: '59.00',
+    expire_type: 10,
+    expire_day: 7,
+    start_time: { text: '' },
+    end_time: { text: '' },
+    state,
   });
 
   it.each([

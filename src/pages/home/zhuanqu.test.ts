@@ -28,7 +28,9 @@ describe('special zone', () => {
     hs = await mountPage('/pages/home/zhuanqu?banner_url=https://img.example.com/z.png', Zhuanqu, { answers: { 'product.product/lists': lists([]) } });
     expect(hs.vm().banner_url).toBe('https://img.example.com/z.png');
     hs.unmount();
-    hs = await mountPage('/pages/home/zhuanqu?banner_url=' + encodeURIComponent('https://x/a.png) , url(javascript:1'), Zhuanqu, { answers: { 'product.product/lists': lists([]) } });
+    hs = await mountPage('/pages/home/zhuanqu?banner_url=' + encodeURIComponent('https://x/a.png) , url(javascript:1'), Zhuanqu, {
+      answers: { 'product.product/lists': lists([]) },
+    });
     expect(hs.vm().banner_url).not.toContain('javascript');
   });
 
@@ -38,7 +40,15 @@ describe('special zone', () => {
       tap(t);
       await hs.flush();
     }
-    expect(sentLists().slice(1).map((p) => [p.sortType, p.sortPrice, p.category_id])).toEqual([['price', 1, '3'], ['sales', 1, '3'], ['price', 0, '3']]);
+    expect(
+      sentLists()
+        .slice(1)
+        .map((p) => [p.sortType, p.sortPrice, p.category_id]),
+    ).toEqual([
+      ['price', 1, '3'],
+      ['sales', 1, '3'],
+      ['price', 0, '3'],
+    ]);
   });
 
   it('the form toggle keeps rows and page; an empty category says so only after its answer', async () => {
@@ -57,7 +67,9 @@ describe('special zone', () => {
   });
 
   it('the cart icon of a line adds one piece and opens nothing; a refusal shows nothing', async () => {
-    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: { 'product.product/lists': lists([product]), 'order.cart/add': { code: 1, msg: '加入购物车成功', data: [] } } });
+    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, {
+      answers: { 'product.product/lists': lists([product]), 'order.cart/add': { code: 1, msg: '加入购物车成功', data: [] } },
+    });
     await hs.flush();
     (hs.el().querySelector('.pi-cart') as HTMLElement).click();
     await hs.flush();
@@ -65,7 +77,10 @@ describe('special zone', () => {
     (hs.el().querySelector('.pi-cart') as HTMLElement).click();
     await hs.flush();
     const adds = hs.sent.filter((s) => s.endpoint === 'order.cart/add');
-    expect(adds.map((s) => [s.method, s.params.product_id, s.params.total_num, s.params.product_sku_id])).toEqual([['POST', 7, 1, 0], ['POST', 7, 1, 0]]);
+    expect(adds.map((s) => [s.method, s.params.product_id, s.params.total_num, s.params.product_sku_id])).toEqual([
+      ['POST', 7, 1, 0],
+      ['POST', 7, 1, 0],
+    ]);
     expect([hs.toasts.map((t) => t.title), kit.getCurrentPages().at(-1)!.route]).toEqual([['加入购物车成功'], 'pages/home/zhuanqu']);
   });
 

@@ -121,7 +121,9 @@ describe('login page', () => {
   });
 
   it('registers without the tick, then returns to the login form with the number', async () => {
-    hs = await mountPage('pages/login/login?is_login=2', Login, { answers: { 'user.useropen/register': { code: 1, msg: 'ok', data: [] }, 'user.useropen/sendCode': { code: 1, msg: 'ok', data: [] } } });
+    hs = await mountPage('pages/login/login?is_login=2', Login, {
+      answers: { 'user.useropen/register': { code: 1, msg: 'ok', data: [] }, 'user.useropen/sendCode': { code: 1, msg: 'ok', data: [] } },
+    });
     fill('请输入推荐码或手机号', 'SL1');
     fill('请输入手机号', '13900000000');
     tap(CODE_TXT);
@@ -130,7 +132,13 @@ describe('login page', () => {
     fill('请输入密码', 'abcdef');
     tap('注册');
     await hs.flush();
-    expect(posted('user.useropen/register')[0].params).toMatchObject({ mobile: '13900000000', password: 'abcdef', repassword: 'abcdef', code: '4321', referee_id: 'SL1' });
+    expect(posted('user.useropen/register')[0].params).toMatchObject({
+      mobile: '13900000000',
+      password: 'abcdef',
+      repassword: 'abcdef',
+      code: '4321',
+      referee_id: 'SL1',
+    });
     expect(posted('user.useropen/sendCode')[0].params).toMatchObject({ mobile: '13900000000', type: 'register' });
     expect(hs.toasts.at(-1)).toMatchObject({ title: '注册成功', icon: 'success', duration: 3000 });
     expect(input('请输入手机号').value).toBe('13900000000');
@@ -182,7 +190,10 @@ describe('registration page', () => {
   });
 
   it('locks a referrer from the query or storage, and sends any number once', async () => {
-    hs = await mountPage('pages/login/register', Register, { storage: { agreeChecked: true, referee_id: '42' }, answers: { 'user.useropen/register': loginOk } });
+    hs = await mountPage('pages/login/register', Register, {
+      storage: { agreeChecked: true, referee_id: '42' },
+      answers: { 'user.useropen/register': loginOk },
+    });
     expect(input('请输入推荐码').readOnly).toBe(true);
     fill('请输入11位数字手机号', '123');
     fill('请输入登录密码(6-16位)', '123456');
@@ -190,7 +201,9 @@ describe('registration page', () => {
     tap('注册');
     tap('注册');
     await hs.flush();
-    expect(posted('user.useropen/register').map((s) => s.params)).toEqual([expect.objectContaining({ referee_id: '42', mobile: '123', password: '123456', code: '9999' })]);
+    expect(posted('user.useropen/register').map((s) => s.params)).toEqual([
+      expect.objectContaining({ referee_id: '42', mobile: '123', password: '123456', code: '9999' }),
+    ]);
     expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
   });
 

@@ -47,7 +47,10 @@ describe('message list', () => {
     await tap(hs.el().querySelector('.tips__btn--confirm'));
     expect(sent('circle.notice/delete')).toMatchObject([{ notice_id: 9 }]);
     expect(hs.toasts.map((t) => t.title)).toEqual(['删除成功']);
-    expect(sent('circle.notice/lists').map((p) => [p.type, p.page])).toEqual([['40', 1], ['40', 1]]);
+    expect(sent('circle.notice/lists').map((p) => [p.type, p.page])).toEqual([
+      ['40', 1],
+      ['40', 1],
+    ]);
 
     refuse = true;
     row.dispatchEvent(new Event('contextmenu', { cancelable: true }));
@@ -64,7 +67,10 @@ describe('message list', () => {
     let fail = true;
     const page = (n: number) => ({ notice_id: n, name: 'n' + n, remark: '', create_time: '' });
     hs = await mountPage('pages/my/message/list?type=40', MessageList, {
-      answers: { 'circle.notice/lists': (p: Record<string, unknown>) => (p.page === 1 ? ok({ list: { data: [page(1)], last_page: 2 } }) : fail ? undefined : ok({ list: { data: [page(2)], last_page: 2 } })) },
+      answers: {
+        'circle.notice/lists': (p: Record<string, unknown>) =>
+          p.page === 1 ? ok({ list: { data: [page(1)], last_page: 2 } }) : fail ? undefined : ok({ list: { data: [page(2)], last_page: 2 } }),
+      },
     });
     await bottom();
     expect(hs.el().querySelector('.load-more')?.getAttribute('data-status')).toBe('more');
@@ -77,10 +83,21 @@ describe('message list', () => {
 
 describe('favourites', () => {
   it('"取消收藏" takes the row out where it stands, without reloading; a refused drop keeps it', async () => {
-    const p = (id: number) => ({ product_id: id, product_image: '', product_name: 'p' + id, product_price: '1.00', line_price: '2.00', giving_points: 0, product_sales: 0 });
+    const p = (id: number) => ({
+      product_id: id,
+      product_image: '',
+      product_name: 'p' + id,
+      product_price: '1.00',
+      line_price: '2.00',
+      giving_points: 0,
+      product_sales: 0,
+    });
     let refuse = false;
     hs = await mountPage('pages/my/collect', Collect, {
-      answers: { 'user.Favorite/list': ok({ list: { data: [1, 2, 3, 4, 5].map(p), last_page: 1 } }), 'user.Favorite/add': () => (refuse ? refused('no') : ok([])) },
+      answers: {
+        'user.Favorite/list': ok({ list: { data: [1, 2, 3, 4, 5].map(p), last_page: 1 } }),
+        'user.Favorite/add': () => (refuse ? refused('no') : ok([])),
+      },
     });
     const names = () => [...hs!.el().querySelectorAll('.collect__name')].map((e) => e.textContent);
     await tap(hs.el().querySelectorAll('.collect__drop')[2]);
@@ -96,11 +113,27 @@ describe('favourites', () => {
 describe('held coupons', () => {
   it('groups by shop with the platform last, switches tabs and ignores the active one', async () => {
     const c = (id: number, shop: string | null) => ({
-      coupon_id: id, user_coupon_id: id, name: 'c' + id, color: { text: 'red' }, coupon_type: { value: 10, text: '满减券' }, reduce_price: '5', discount: 0, min_price: '10',
-      expire_type: 10, expire_day: 3, start_time: { text: '' }, end_time: { text: '' }, state: { value: 1, text: '未使用' }, is_use: 0, is_expire: 0, supplier: shop ? { name: shop } : null,
+      coupon_id: id,
+      user_coupon_id: id,
+      name: 'c' + id,
+      color: { text: 'red' },
+      coupon_type: { value: 10, text: '满减券' },
+      reduce_price: '5',
+      discount: 0,
+      min_price: '10',
+      expire_type: 10,
+      expire_day: 3,
+      start_time: { text: '' },
+      end_time: { text: '' },
+      state: { value: 1, text: '未使用' },
+      is_use: 0,
+      is_expire: 0,
+      supplier: shop ? { name: shop } : null,
     });
     hs = await mountPage('pages/my/coupon', Coupon, {
-      answers: { 'user.coupon/lists': (p: Record<string, unknown>) => ok({ list: p.data_type === 'not_use' ? [c(1, 'A'), c(2, null), c(3, 'B'), c(4, 'A')] : [] }) },
+      answers: {
+        'user.coupon/lists': (p: Record<string, unknown>) => ok({ list: p.data_type === 'not_use' ? [c(1, 'A'), c(2, null), c(3, 'B'), c(4, 'A')] : [] }),
+      },
     });
     const heads = () => [...hs!.el().querySelectorAll('.my-coupon__head')].map((e) => e.textContent?.trim());
     expect(heads()).toEqual(['A', 'B', '平台优惠券']);
@@ -118,12 +151,18 @@ describe('referral list', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ avatarUrl: '', nickName: 'u' + i, mobile: '139', create_time: '2026-11-02 10:00:00' }));
 
   it('exactly 20 members: page 2 comes back empty and ends the list with its 20 rows', async () => {
-    hs = await mountPage('pages/my/haoyou', Haoyou, { storage: { user_id: 5 }, answers: { 'user.user/referee_lists': (p: Record<string, unknown>) => ok({ list: p.page === 1 ? rows(20) : [] }) } });
+    hs = await mountPage('pages/my/haoyou', Haoyou, {
+      storage: { user_id: 5 },
+      answers: { 'user.user/referee_lists': (p: Record<string, unknown>) => ok({ list: p.page === 1 ? rows(20) : [] }) },
+    });
     expect(hs.el().querySelector('.referrals__head')?.textContent).toContain('注册时间');
     expect(hs.el().querySelector('.referrals__row')?.textContent).toContain('2026-11-02');
     await bottom();
     await bottom();
-    expect(sent('user.user/referee_lists').map((p) => [p.user_id, p.page])).toEqual([[5, 1], [5, 2]]);
+    expect(sent('user.user/referee_lists').map((p) => [p.user_id, p.page])).toEqual([
+      [5, 1],
+      [5, 2],
+    ]);
     expect(hs.el().querySelectorAll('.referrals__row')).toHaveLength(20);
   });
 

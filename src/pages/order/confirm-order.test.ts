@@ -12,21 +12,42 @@ function previewBody(pay: string) {
     shop_supplier_id: id,
     supplier: { name: '店' + id },
     productList: [{ product_image: '', product_name: '脐橙', product_sku: { product_attr: '' }, product_price: pay, total_num: 1, is_virtual: 0 }],
-    orderData: { delivery: 10, express_price: '0.00', coupon_id: 0, couponList: [], coupon_money: '0.00', points_money: '0.00', points_num: 0, order_total_price: pay, order_pay_price: pay, deliverySetting: [10], extract_store: {} },
+    orderData: {
+      delivery: 10,
+      express_price: '0.00',
+      coupon_id: 0,
+      couponList: [],
+      coupon_money: '0.00',
+      points_money: '0.00',
+      points_num: 0,
+      order_total_price: pay,
+      order_pay_price: pay,
+      deliverySetting: [10],
+      extract_store: {},
+    },
   });
   return {
     code: 1,
     msg: '',
     data: {
       orderInfo: {
-        orderData: { exist_address: true, address: null, coupon_list: [], coupon_id_sys: 4, coupon_money_sys: '0.00', order_total_price: pay, order_pay_price: pay },
+        orderData: {
+          exist_address: true,
+          address: null,
+          coupon_list: [],
+          coupon_id_sys: 4,
+          coupon_money_sys: '0.00',
+          order_total_price: pay,
+          order_pay_price: pay,
+        },
         supplierList: [group(1), group(2)],
       },
     },
   };
 }
 
-const params = (hh: Harness, method: string) => hh.sent.filter((s) => s.endpoint === 'order.order/buy' && s.method === method).map((s) => JSON.parse(String(s.params.params)) as Record<string, unknown>);
+const params = (hh: Harness, method: string) =>
+  hh.sent.filter((s) => s.endpoint === 'order.order/buy' && s.method === method).map((s) => JSON.parse(String(s.params.params)) as Record<string, unknown>);
 const route = () => kit.getCurrentPages().at(-1)?.route;
 
 let hh: Harness;
@@ -44,7 +65,7 @@ async function open(pay: string, submitAnswer: unknown) {
 }
 
 describe('checkout', () => {
-  it('previews with -1 and no shop map first, then with the answer\'s coupon and the map', async () => {
+  it("previews with -1 and no shop map first, then with the answer's coupon and the map", async () => {
     await open('39.90', null);
     kit.callHook(hh.vm(), 'onShow');
     await hh.flush();

@@ -21,7 +21,9 @@ function order(order_id: number) {
     is_comment: 0,
     pay_price: '39.90',
     supplier: { shop_supplier_id: 2, name: '青山果园' },
-    product: [{ order_product_id: order_id * 10, image: { file_path: 'http://x/a.png' }, product_name: '脐橙', total_num: 1, category_id: 11, bill_source_id: 0 }],
+    product: [
+      { order_product_id: order_id * 10, image: { file_path: 'http://x/a.png' }, product_name: '脐橙', total_num: 1, category_id: 11, bill_source_id: 0 },
+    ],
   };
 }
 const list = (ids: number[], last_page: number) => ({ code: 1, msg: '', data: { list: { data: ids.map(order), last_page } } });
@@ -106,7 +108,9 @@ describe('order list', () => {
     });
     const h = hs;
     await h.flush();
-    Array.from(h.el().querySelectorAll<HTMLElement>('[data-order="1"] .obtn')).find((b) => b.textContent === '付款')!.click();
+    Array.from(h.el().querySelectorAll<HTMLElement>('[data-order="1"] .obtn'))
+      .find((b) => b.textContent === '付款')!
+      .click();
     await h.flush();
     const row = Array.from(document.querySelectorAll<HTMLElement>('.pay-pop__row')).find((r) => r.textContent?.includes('余额支付'))!;
     row.click();

@@ -37,8 +37,30 @@ function order(over: Record<string, unknown> = {}) {
     coupon_money_sys: '0.00',
     fullreduce_money: '0',
     product: [
-      { order_product_id: 81, image: { file_path: 'http://x/a.png' }, product_name: '礼盒', spec_type: 10, product_attr: '', product_price: '298.00', total_num: 1, is_user_grade: 0, grade_product_price: '0.00', refund: { order_refund_id: 3 } },
-      { order_product_id: 82, image: { file_path: 'http://x/b.png' }, product_name: '蜂蜜', spec_type: 10, product_attr: '', product_price: '68.00', total_num: 1, is_user_grade: 0, grade_product_price: '0.00', refund: null },
+      {
+        order_product_id: 81,
+        image: { file_path: 'http://x/a.png' },
+        product_name: '礼盒',
+        spec_type: 10,
+        product_attr: '',
+        product_price: '298.00',
+        total_num: 1,
+        is_user_grade: 0,
+        grade_product_price: '0.00',
+        refund: { order_refund_id: 3 },
+      },
+      {
+        order_product_id: 82,
+        image: { file_path: 'http://x/b.png' },
+        product_name: '蜂蜜',
+        spec_type: 10,
+        product_attr: '',
+        product_price: '68.00',
+        total_num: 1,
+        is_user_grade: 0,
+        grade_product_price: '0.00',
+        refund: null,
+      },
     ],
     ...over,
   };
@@ -103,7 +125,10 @@ describe('order detail', () => {
     [{ service_open: 1, mp_service: null }, 'sheet'],
     [{ service_open: 1, mp_service: { service_type: 20 } }, 'chat'],
   ])('contact with setting %j: %s', async (setting, road) => {
-    const h = await open('/pages/order/order-detail?order_id=8', { 'user.order/detail': answer(order(), setting), 'index/mpService': { code: 1, msg: '', data: { mp_service: null } } });
+    const h = await open('/pages/order/order-detail?order_id=8', {
+      'user.order/detail': answer(order(), setting),
+      'index/mpService': { code: 1, msg: '', data: { mp_service: null } },
+    });
     const btn = h.el().querySelector<HTMLElement>('.odetail__service');
     if (road === 'none') return expect(btn).toBeNull();
     btn!.click();

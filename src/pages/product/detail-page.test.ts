@@ -11,8 +11,20 @@ const Blank = defineComponent({ render: () => h('div', 'checkout') });
 function specData(): SpecData {
   return {
     spec_attr: [
-      { group_name: '规格', spec_items: [{ item_id: 1, spec_value: '5斤' }, { item_id: 2, spec_value: '10斤' }] },
-      { group_name: '果径', spec_items: [{ item_id: 20, spec_value: '中果' }, { item_id: 21, spec_value: '大果' }] },
+      {
+        group_name: '规格',
+        spec_items: [
+          { item_id: 1, spec_value: '5斤' },
+          { item_id: 2, spec_value: '10斤' },
+        ],
+      },
+      {
+        group_name: '果径',
+        spec_items: [
+          { item_id: 20, spec_value: '中果' },
+          { item_id: 21, spec_value: '大果' },
+        ],
+      },
     ],
     spec_list: [
       { spec_sku_id: '1_20', spec_form: { stock_num: 8, product_price: '39.90', line_price: '59.00', image_id: 0, image_path: '' } },
@@ -27,11 +39,33 @@ function answer(multi: boolean): { code: number; msg: string; data: DetailAnswer
     msg: '',
     data: {
       detail: {
-        product_id: 3, product_name: '红富士苹果', selling_point: '脆甜', image: [{ file_path: 'http://x/p.png' }],
-        product_sku: { product_price: '128' }, product_price: '128', line_price: '150.00', product_stock: 20, product_sales: 9, giving_points: 10,
-        spec_type: multi ? 20 : 10, limit_num: 0, content: '<p>介绍</p>', server: [], isfollow: 0,
-        supplier: { shop_supplier_id: 2, user_id: 20002, name: '青山果园', logos: '', category_name: '水果', server_score: '4.8', product_sales: 10, store_type: 10 },
-        comment_data_count: 0, commentData: [],
+        product_id: 3,
+        product_name: '红富士苹果',
+        selling_point: '脆甜',
+        image: [{ file_path: 'http://x/p.png' }],
+        product_sku: { product_price: '128' },
+        product_price: '128',
+        line_price: '150.00',
+        product_stock: 20,
+        product_sales: 9,
+        giving_points: 10,
+        spec_type: multi ? 20 : 10,
+        limit_num: 0,
+        content: '<p>介绍</p>',
+        server: [],
+        isfollow: 0,
+        supplier: {
+          shop_supplier_id: 2,
+          user_id: 20002,
+          name: '青山果园',
+          logos: '',
+          category_name: '水果',
+          server_score: '4.8',
+          product_sales: 10,
+          store_type: 10,
+        },
+        comment_data_count: 0,
+        commentData: [],
       },
       specData: multi ? specData() : null,
       service_open: 1,
@@ -95,8 +129,14 @@ describe('product page opening', () => {
     await hs.flush();
     tap(hs.el(), '.pd__bar-btn', '收藏');
     await hs.flush();
-    expect(hs.toasts.map((t) => [t.title, t.icon])).toEqual([['收藏成功', 'success'], ['取消收藏', 'none']]);
-    expect(hs.sent.filter((s) => s.endpoint === 'user.Favorite/add').map((s) => s.params)).toMatchObject([{ pid: 3, type: 20 }, { pid: 3, type: 20 }]);
+    expect(hs.toasts.map((t) => [t.title, t.icon])).toEqual([
+      ['收藏成功', 'success'],
+      ['取消收藏', 'none'],
+    ]);
+    expect(hs.sent.filter((s) => s.endpoint === 'user.Favorite/add').map((s) => s.params)).toMatchObject([
+      { pid: 3, type: 20 },
+      { pid: 3, type: 20 },
+    ]);
   });
 });
 
@@ -149,7 +189,8 @@ describe('specification popup on the product page', () => {
     let lost = false;
     hs = await open('/pages/product/detail?product_id=3', {
       'product.product/detail': answer(true),
-      'order.cart/add': () => lost ? undefined : (refuse ? { code: 0, msg: '很抱歉，商品库存不足', data: [] } : { code: 1, msg: '加入购物车成功', data: { cart_total_num: 7 } }),
+      'order.cart/add': () =>
+        lost ? undefined : refuse ? { code: 0, msg: '很抱歉，商品库存不足', data: [] } : { code: 1, msg: '加入购物车成功', data: { cart_total_num: 7 } },
     });
     const el = await openSpec('加入购物车');
     tap(el, '.spec__item', '5斤');

@@ -24,7 +24,8 @@ describe('evaluation list', () => {
           msg: '',
           data: {
             total: { all: 2, praise: 1, review: 0, negative: 1 },
-            list: p.scoreType === 0 ? { last_page: 1 } : { data: [{ score: 30, content: '一般', create_time: '2026-11-01 10:00:00', image: [] }], last_page: 1 },
+            list:
+              p.scoreType === 0 ? { last_page: 1 } : { data: [{ score: 30, content: '一般', create_time: '2026-11-01 10:00:00', image: [] }], last_page: 1 },
           },
         }),
       },

@@ -19,8 +19,26 @@ afterEach(() => {
 const blank = { render: () => h('div') };
 const ok = (data: unknown, msg = 'ok') => ({ code: 1, msg, data });
 const refused = (msg: string) => ({ code: 0, msg, data: [] });
-const growth = (img: string, mature: number) => ({ level_image_path: img, mature_value: mature, age: 3, growth_value: 30, level: 1, rank: 9, water_lvdoo_total: 30, water_time: '' });
-const tree = (id: number, user_id = 10086, extra: object = {}) => ({ id, user_id, owner_id: user_id, nickName: '青禾', is_fan: 0, friend_count: 2, ...growth('l1.png', 50), ...extra });
+const growth = (img: string, mature: number) => ({
+  level_image_path: img,
+  mature_value: mature,
+  age: 3,
+  growth_value: 30,
+  level: 1,
+  rank: 9,
+  water_lvdoo_total: 30,
+  water_time: '',
+});
+const tree = (id: number, user_id = 10086, extra: object = {}) => ({
+  id,
+  user_id,
+  owner_id: user_id,
+  nickName: '青禾',
+  is_fan: 0,
+  friend_count: 2,
+  ...growth('l1.png', 50),
+  ...extra,
+});
 const count = (endpoint: string) => hh!.sent.filter((s) => s.endpoint === endpoint).length;
 const sentTo = (endpoint: string) => hh!.sent.filter((s) => s.endpoint === endpoint).map((s) => s.params);
 const tap = (sel: string, n = 0) => hh!.el().querySelectorAll<HTMLElement>(sel)[n].click();
@@ -90,7 +108,10 @@ describe('tree home', () => {
   it('collects a bubble once, adding its grams as numbers; the bubble leaves its spot', async () => {
     await openHome({
       'user.index/setting': setting('100'),
-      'plus.farm.user.farm/warter_get': ok([{ id: 1, lvdoo_num: '12' }, { id: 2, lvdoo_num: 8 }]),
+      'plus.farm.user.farm/warter_get': ok([
+        { id: 1, lvdoo_num: '12' },
+        { id: 2, lvdoo_num: 8 },
+      ]),
       'plus.farm.user.farm/click_get': ok([]),
     });
     // the reload is refused, so the grams shown are the ones added at once
@@ -119,7 +140,7 @@ describe('tree home', () => {
   });
 });
 
-describe('a friend\'s trees', () => {
+describe("a friend's trees", () => {
   it('finishes task 5 after a watering; a failed report is asked again on the next watering, a success only once', async () => {
     let finishes = 0;
     hh = await mountPage('/pages/tree/friend_info?friend_id=20001&task_id=5', FriendInfo, {
@@ -187,7 +208,7 @@ describe('the square', () => {
     expect(hh.el().querySelectorAll('.tree-pager__cell')).toHaveLength(45);
   });
 
-  it('a follow updates the owner\'s other cards without reloading', async () => {
+  it("a follow updates the owner's other cards without reloading", async () => {
     hh = await mountPage('/pages/tree/square', Square, {
       storage: signedIn,
       answers: {
@@ -209,7 +230,14 @@ describe('the square', () => {
 });
 
 describe('seed purchase', () => {
-  const compose = ok({ list: [{ img: 'a', num: 1, jili_coin: 20 }], tree_list: [], seed_img: 's', pay_amount: '100.00', qd_amount: '30', blance_amount: '10.00' });
+  const compose = ok({
+    list: [{ img: 'a', num: 1, jili_coin: 20 }],
+    tree_list: [],
+    seed_img: 's',
+    pay_amount: '100.00',
+    qd_amount: '30',
+    blance_amount: '10.00',
+  });
 
   it('creates one order and a retry pays that same order', async () => {
     let pays = 0;
@@ -242,7 +270,10 @@ describe('seed purchase', () => {
   });
 
   it('filters the quantity and prices it', async () => {
-    hh = await mountPage('/pages/tree/hecheng', Hecheng, { storage: signedIn, answers: { 'user.index/setting': setting(1), 'plus.farm.user.farm/compose_list': compose } });
+    hh = await mountPage('/pages/tree/hecheng', Hecheng, {
+      storage: signedIn,
+      answers: { 'user.index/setting': setting(1), 'plus.farm.user.farm/compose_list': compose },
+    });
     await hh.flush();
     tap('.tree-hc__part');
     await hh.flush();

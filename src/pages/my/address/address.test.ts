@@ -32,7 +32,9 @@ const checked = () => radios().map((r) => r.getAttribute('aria-checked'));
 
 describe('address list', () => {
   it('marks the default by value and, for the checkout, goes back once the new default is accepted', async () => {
-    hh = await mountPage('/pages/my/address/index?source=order', List, { answers: { 'user.address/lists': lists, 'user.address/setDefault': { code: 1, msg: '', data: [] } } });
+    hh = await mountPage('/pages/my/address/index?source=order', List, {
+      answers: { 'user.address/lists': lists, 'user.address/setDefault': { code: 1, msg: '', data: [] } },
+    });
     await hh.flush();
     expect(checked()).toEqual(['true', 'false']);
     expect(hh.el().querySelector('.addr-card__line')?.textContent).toBe('默认湖南省怀化市会同县杉岚大道18号');
@@ -43,7 +45,9 @@ describe('address list', () => {
   });
 
   it('a refused default puts the mark back on the old default and stays', async () => {
-    hh = await mountPage('/pages/my/address/index?source=order', List, { answers: { 'user.address/lists': lists, 'user.address/setDefault': { code: 0, msg: '设置失败', data: [] } } });
+    hh = await mountPage('/pages/my/address/index?source=order', List, {
+      answers: { 'user.address/lists': lists, 'user.address/setDefault': { code: 0, msg: '设置失败', data: [] } },
+    });
     await hh.flush();
     radios()[1].click();
     await hh.flush();
@@ -52,7 +56,10 @@ describe('address list', () => {
   });
 
   it('above the checkout, adding goes two pages back; without it, one', async () => {
-    hh = await mountPage('/pages/order/confirm-order', blank, { pages: { 'pages/my/address/index': List, 'pages/my/address/add': blank }, answers: { 'user.address/lists': lists } });
+    hh = await mountPage('/pages/order/confirm-order', blank, {
+      pages: { 'pages/my/address/index': List, 'pages/my/address/add': blank },
+      answers: { 'user.address/lists': lists },
+    });
     await kit.navigateTo({ url: '/pages/my/address/index' });
     await hh.flush();
     (hh.el().querySelector('.addr-list__add') as HTMLElement).click();
@@ -69,7 +76,10 @@ describe('address list', () => {
   it('deletes after the confirm and reloads; an empty book says so', async () => {
     let book = lists;
     hh = await mountPage('/pages/my/address/index', List, {
-      answers: { 'user.address/lists': () => book, 'user.address/delete': () => ((book = { code: 1, msg: '', data: { list: [], default_id: '' } }), { code: 1, msg: '', data: [] }) },
+      answers: {
+        'user.address/lists': () => book,
+        'user.address/delete': () => ((book = { code: 1, msg: '', data: { list: [], default_id: '' } }), { code: 1, msg: '', data: [] }),
+      },
     });
     await hh.flush();
     (hh.el().querySelector('.addr-card__del') as HTMLElement).click();
@@ -97,7 +107,13 @@ describe('address forms', () => {
     vm.submit(); // a second tap while the first save runs
     await hh.flush();
     expect(posts('user.address/add')).toHaveLength(1);
-    expect(posts('user.address/add')[0].params).toMatchObject({ name: '林小禾', detail: '东华门街道1号', province_id: '110000', city_id: '110100', region_id: '110101' });
+    expect(posts('user.address/add')[0].params).toMatchObject({
+      name: '林小禾',
+      detail: '东华门街道1号',
+      province_id: '110000',
+      city_id: '110100',
+      region_id: '110101',
+    });
     expect(hh.toasts.at(-1)).toMatchObject({ title: '添加成功', icon: 'success' });
     expect(top().route).toBe('pages/tabBar/home/index');
   });
@@ -118,7 +134,10 @@ describe('address forms', () => {
 
   it('the editor loads the record and sends the region names joined with ","', async () => {
     hh = await mountPage('/pages/my/address/edit?id=7', Edit, {
-      answers: { 'user.address/detail': { code: 1, msg: '', data: { detail: addr('7', '林小满'), region: ['湖南省', '怀化市', '会同县'] } }, 'user.address/edit': { code: 1, msg: '修改成功', data: [] } },
+      answers: {
+        'user.address/detail': { code: 1, msg: '', data: { detail: addr('7', '林小满'), region: ['湖南省', '怀化市', '会同县'] } },
+        'user.address/edit': { code: 1, msg: '修改成功', data: [] },
+      },
     });
     await hh.flush();
     expect(hh.sent[0].params.address_id).toBe('7');

@@ -27,7 +27,18 @@ describe('points home', () => {
   it('shows the store holdings, offers composing at 2500 sign-in points, and never pages the preview', async () => {
     store.commit('setUser', user);
     hh = await mountPage('/pages/my/points/index', Home, {
-      answers: { 'points.log/index': ok({ list: paged([{ describe: '释放', create_time: 't', value: '-1' }, { describe: '奖励', value: '' }], 3) }), 'user.index/detail': ok({ userInfo: { ...user, jili_coin: '12' }, menus: [] }) },
+      answers: {
+        'points.log/index': ok({
+          list: paged(
+            [
+              { describe: '释放', create_time: 't', value: '-1' },
+              { describe: '奖励', value: '' },
+            ],
+            3,
+          ),
+        }),
+        'user.index/detail': ok({ userInfo: { ...user, jili_coin: '12' }, menus: [] }),
+      },
     });
     await hh.flush();
     expect(hh.el().querySelector('.pts-home__total')?.textContent).toBe('2516.0000');
@@ -65,7 +76,9 @@ describe('points log', () => {
   });
 
   it('signs giving records by tab', async () => {
-    hh = await mountPage('/pages/my/points/send_log', SendLog, { answers: { 'points.give/log': (p: Record<string, unknown>) => ok({ list: paged([{ describe: 'x', point: '10', type: p.type }]) }) } });
+    hh = await mountPage('/pages/my/points/send_log', SendLog, {
+      answers: { 'points.give/log': (p: Record<string, unknown>) => ok({ list: paged([{ describe: 'x', point: '10', type: p.type }]) }) },
+    });
     await hh.flush();
     expect(text('.pts-row__amount')).toEqual(['-10积分']);
     (hh.vm() as unknown as { active(t: number): void }).active(2);
@@ -123,7 +136,11 @@ describe('giving points', () => {
 describe('exchanging points', () => {
   it('previews at the rate, exchanges whole points and goes back a second later', async () => {
     hh = await mountPage('/pages/my/points/exchange', Exchange, {
-      answers: { 'user.index/setting': ok({ userInfo: { jili_coin: '300.0000' } }), 'points.give/scale': ok({ scale: '0.9' }), 'points.give/exchange': ok([], '兑换成功') },
+      answers: {
+        'user.index/setting': ok({ userInfo: { jili_coin: '300.0000' } }),
+        'points.give/scale': ok({ scale: '0.9' }),
+        'points.give/exchange': ok([], '兑换成功'),
+      },
     });
     await hh.flush();
     const el = hh.el().querySelector<HTMLInputElement>('input[name="points"]')!;

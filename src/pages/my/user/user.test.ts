@@ -45,7 +45,9 @@ describe('profile page', () => {
   });
 
   it('a bound referrer shows by name and offers no way to the referrer page', async () => {
-    hs = await mountPage('pages/my/user/info', Info, { answers: { 'user.index/setting': { code: 1, msg: '', data: { userInfo: { ...user, referee_name: '老周' } } } } });
+    hs = await mountPage('pages/my/user/info', Info, {
+      answers: { 'user.index/setting': { code: 1, msg: '', data: { userInfo: { ...user, referee_name: '老周' } } } },
+    });
     const rows = [...hs.el().querySelectorAll('.user-info__row')];
     const referrer = rows.find((r) => r.textContent?.includes('推荐人'))!;
     expect(referrer.tagName).toBe('DIV');

@@ -8,7 +8,14 @@ const line = (delivery_type: number) => ({
   code: 1,
   msg: '',
   data: {
-    detail: { image: { file_path: 'http://x/a.png' }, product_name: '脐橙', product_price: '39.90', total_num: 2, total_price: '79.80', orderM: { delivery_type: { value: delivery_type, text: '' } } },
+    detail: {
+      image: { file_path: 'http://x/a.png' },
+      product_name: '脐橙',
+      product_price: '39.90',
+      total_num: 2,
+      total_price: '79.80',
+      orderM: { delivery_type: { value: delivery_type, text: '' } },
+    },
     template_arr: [],
   },
 });

@@ -22,7 +22,14 @@ function refund(id: number, over: Record<string, unknown> = {}) {
     express_no: '',
     express: null,
     address: { name: '售后部', phone: '0745-1', detail: '杉岚大道8号' },
-    orderproduct: { image: { file_path: 'http://x/a.png' }, product_name: '番茄', product_attr: '', product_price: '23.90', total_pay_price: '47.80', is_agent: 0 },
+    orderproduct: {
+      image: { file_path: 'http://x/a.png' },
+      product_name: '番茄',
+      product_attr: '',
+      product_price: '23.90',
+      total_pay_price: '47.80',
+      is_agent: 0,
+    },
     ...over,
   };
 }
@@ -43,7 +50,16 @@ describe('after-sale list', () => {
         'user.refund/lists': () => ({
           code: 1,
           msg: '',
-          data: { list: { data: [refund(1, { status: r(10), plate_status: r(plate) }), refund(2, { status: r(20) }), refund(3, { orderproduct: { ...refund(3).orderproduct, is_agent: 1 } })], last_page: 1 } },
+          data: {
+            list: {
+              data: [
+                refund(1, { status: r(10), plate_status: r(plate) }),
+                refund(2, { status: r(20) }),
+                refund(3, { orderproduct: { ...refund(3).orderproduct, is_agent: 1 } }),
+              ],
+              last_page: 1,
+            },
+          },
         }),
         'user.refund/plateapply': () => {
           plate = 10;
@@ -90,7 +106,11 @@ describe('after-sale detail', () => {
   it('sends the parcel without a carrier as 0 and reloads', async () => {
     let sent = 0;
     const h = await open(refund(1, { is_agree: r(10) }));
-    h.answers['user.refund/detail'] = () => ({ code: 1, msg: '', data: { detail: refund(1, { is_agree: r(10), is_user_send: sent }), expressList: [], template_arr: [] } });
+    h.answers['user.refund/detail'] = () => ({
+      code: 1,
+      msg: '',
+      data: { detail: refund(1, { is_agree: r(10), is_user_send: sent }), expressList: [], template_arr: [] },
+    });
     h.answers['user.refund/delivery'] = () => {
       sent = 1;
       return { code: 1, msg: '提交成功', data: [] };

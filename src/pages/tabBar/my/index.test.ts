@@ -17,7 +17,18 @@ const detail = (over: Record<string, unknown> = {}) => ({
   code: 1,
   msg: '',
   data: {
-    userInfo: { nickName: '小满', mobile: '', balance: '12.5', freeze_balance: '0', velmor: '1.10', points: '3.5', qd_coin: '0.5', grade: { name: '黄金会员' }, team_name: '', total_invite: 4 },
+    userInfo: {
+      nickName: '小满',
+      mobile: '',
+      balance: '12.5',
+      freeze_balance: '0',
+      velmor: '1.10',
+      points: '3.5',
+      qd_coin: '0.5',
+      grade: { name: '黄金会员' },
+      team_name: '',
+      total_invite: 4,
+    },
     orderCount: { payment: 3, delivery: 0, received: 1, comment: 0 },
     menus: [{ image_url: 'http://x/a.png', title: '直播', link_url: 'dkf' }],
     setting: { points_name: '' },
@@ -45,7 +56,11 @@ describe('personal centre', () => {
   });
 
   it('takes the answer: totals from decimal texts, badges only for counts, the prompt once a record without mobile is in', async () => {
-    await open({ 'user.index/detail': detail(), 'plus.chat.chat/messageCount': { code: 1, msg: '', data: { num: 2 } }, 'user.agent/center': { code: 1, msg: '', data: { is_agent: false } } });
+    await open({
+      'user.index/detail': detail(),
+      'plus.chat.chat/messageCount': { code: 1, msg: '', data: { num: 2 } },
+      'user.agent/center': { code: 1, msg: '', data: { is_agent: false } },
+    });
     expect(text('.my-figures__num')).toEqual(['12.50', '1.10', '4.00', '4']);
     expect(text('.my-orders__badge')).toEqual(['3', '1']);
     expect(text('.my-head__label')).toEqual(['黄金会员']);
@@ -56,7 +71,10 @@ describe('personal centre', () => {
   });
 
   it('a stored agent flag spares its request; pull-down reloads only the member record', async () => {
-    await open({ 'user.index/detail': detail({ setting: { points_name: '绿豆' } }), 'plus.chat.chat/messageCount': { code: 1, msg: '', data: { num: 0 } } }, { is_agent: true });
+    await open(
+      { 'user.index/detail': detail({ setting: { points_name: '绿豆' } }), 'plus.chat.chat/messageCount': { code: 1, msg: '', data: { num: 0 } } },
+      { is_agent: true },
+    );
     expect(count('user.agent/center')).toBe(0);
     expect(text('.my-figures__label')[2]).toBe('绿豆');
     kit.startPullDownRefresh();
@@ -65,7 +83,10 @@ describe('personal centre', () => {
   });
 
   it('a refusal or a malformed answer keeps the stored figures; a "dkf" entry only toasts', async () => {
-    await open({ 'user.index/detail': { code: 0, msg: 'no', data: [] } }, { userInfo: { balance: '5', nickName: '旧名' }, myMenus: JSON.stringify([{ image_url: '', title: '直播', link_url: 'dkf' }]) });
+    await open(
+      { 'user.index/detail': { code: 0, msg: 'no', data: [] } },
+      { userInfo: { balance: '5', nickName: '旧名' }, myMenus: JSON.stringify([{ image_url: '', title: '直播', link_url: 'dkf' }]) },
+    );
     expect(text('.my-figures__num')[0]).toBe('5.00');
     expect(hs!.el().querySelector('.my-bind')).toBeNull();
     const before = kit.getCurrentPages().length;
