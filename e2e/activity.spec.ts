@@ -49,6 +49,30 @@ test.describe('marketing plug-ins', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a refused, failing or malformed answer never breaks a page', async ({ page, demo }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const main: Record<string, string> = {
+      'points/list': 'plus.points.product/index',
+      'points/detail': 'plus.points.product/detail',
+      'seckill/list': 'plus.seckill.product/active',
+      'seckill/detail': 'plus.seckill.product/detail',
+      giftpackage: 'plus.giftpackage.giftpackage/getGiftPackage',
+      'signin/signin': 'plus.sign.sign/index',
+      'signin/rule': 'plus.sign.sign/getSign',
+    };
+    for (const kind of ['refuse', 'http500', 'notjson'] as const) {
+      for (const r of ROUTES) {
+        const key = Object.keys(main).find((k) => r.includes(k));
+        if (key) await demo.fault(main[key], kind, { times: 1 });
+        await openApp(page, demo, r, { signedIn: true });
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('.kit-toast__spin')).toHaveCount(0);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('exchange a points product through the checkout, paid from the balance', async ({ page, demo }) => {
     await openApp(page, demo, '/pages/plus/points/list/list', { signedIn: true });
     const card = topPage(page).locator('.points-item').filter({ hasText: pointsProduct.product_name });
