@@ -1,0 +1,170 @@
+import type { FileRef, PagedList } from '../endpoint';
+
+/** One value of a specification group; `checked` is set by the activity popups. */
+export interface SpecItem {
+  item_id: number;
+  spec_value: string;
+  checked?: boolean;
+}
+
+export interface SpecGroup {
+  group_name: string;
+  spec_items: SpecItem[];
+}
+
+/** A SKU of the product: its key (item ids joined with "_" in group order) and its own price and picture. */
+export interface SpecEntry {
+  spec_sku_id: string | number;
+  product_sku_id?: string | number;
+  spec_form: { product_price: string; image_id: number | string; image_path: string };
+}
+
+export interface SpecData {
+  spec_attr: SpecGroup[];
+  spec_list: SpecEntry[];
+}
+
+/** The product SKU an activity SKU belongs to. */
+export interface ProductSkuRef {
+  spec_sku_id: string | number;
+  line_price?: string;
+}
+
+/** A guarantee of the shop, shown in the guarantee panel. */
+export interface ServerItem {
+  name: string;
+  describe: string;
+}
+
+export interface ActivitySupplier {
+  shop_supplier_id: number | string;
+  logos: string;
+  name: string;
+  category_name: string;
+  server_score: string | number;
+  product_sales: string | number;
+}
+
+/** The catalogue product an activity sells. */
+export interface ActivityProductInfo {
+  product_id?: number | string;
+  product_name: string;
+  selling_point?: string;
+  image: FileRef[];
+  content?: string;
+  spec_type: number | string;
+}
+
+interface ActivityDetailBase {
+  line_price: string;
+  stock: number | string;
+  /** 0: no purchase limit. */
+  limit_num: number | string;
+  spec_type: number | string;
+  server: ServerItem[] | '';
+  shop_supplier_id: number | string;
+  supplier: ActivitySupplier | null;
+  product: ActivityProductInfo;
+}
+
+// ---------------------------------------------------------------- points mall
+
+export interface PointsSku {
+  productSku?: ProductSkuRef | null;
+  product_sku_id: string | number;
+  point_num: number | string;
+  point_money: string;
+  point_price?: string;
+  point_stock: number | string;
+  point_product_sku_id: number | string;
+  product_price?: string;
+}
+
+/** A row of the points mall list. */
+export interface PointsRow {
+  point_product_id: number | string;
+  product_image: string;
+  product: { product_name: string };
+  sku: Pick<PointsSku, 'point_num' | 'point_money'>[];
+  shop_supplier_name: string;
+  total_sales: number | string;
+}
+
+export interface PointsDetail extends ActivityDetailBase {
+  point_product_id: number | string;
+  point_price: string;
+  sku: PointsSku[];
+}
+
+// ---------------------------------------------------------------- seckill
+
+export interface SeckillActivity {
+  seckill_activity_id: number | string;
+  title: string;
+  day_start_time: string;
+  day_end_time: string;
+}
+
+export interface SeckillActivityDetail {
+  file_path: string;
+  start_time: number | string;
+  end_time: number | string;
+}
+
+export interface SeckillRow {
+  seckill_product_id: number | string;
+  product: { file_path: string; product_name: string };
+  product_sales: number | string;
+  seckill_price: string;
+}
+
+export interface SeckillSku {
+  productSku?: ProductSkuRef | null;
+  product_sku_id: string | number;
+  seckill_price: string;
+  seckill_stock: number | string;
+  seckill_product_sku_id: number | string;
+}
+
+export interface SeckillDetail extends ActivityDetailBase {
+  seckill_product_id: number | string;
+  seckill_price: string;
+  product_sales: number | string;
+  seckillSku: SeckillSku[];
+}
+
+export interface ActivityBounds {
+  start_time: number | string;
+  end_time: number | string;
+}
+
+// ---------------------------------------------------------------- gift package
+
+export interface GiftCoupon {
+  reduce_price: string;
+  name: string;
+}
+
+export interface GiftPackage {
+  name: string;
+  start_time: { text: string };
+  end_time: { text: string };
+  is_coupon: boolean | number;
+  coupon_list: GiftCoupon[];
+  is_point: boolean | number;
+  point: number | string;
+  money: string;
+}
+
+// ---------------------------------------------------------------- sign-in
+
+/** `list`: the signed days of this month, the total of signed days, the server's day of the month. */
+export interface SignIndex {
+  list: [number[], number, number];
+  /** Reward offsets in days from the server's today; the first is the next reward. */
+  arr: number[];
+  /** Points of each reward, looked up by its offset. */
+  point: Record<string, number | string> | (number | string)[] | number;
+}
+
+export type { PagedList };
