@@ -1,5 +1,5 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type { PayAnswer } from '@/common/pay';
+import type { PayAnswer } from '../payment/types';
 import type {
   ActivityBounds,
   GiftPackage,
