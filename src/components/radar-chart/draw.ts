@@ -1,4 +1,6 @@
-/** Draws a radar chart on a canvas; chart.js is loaded on first use, with only the radar parts. */
+import { Chart, LineElement, PointElement, RadarController, RadialLinearScale } from 'chart.js';
+
+/** Draws a radar chart on a canvas with only chart.js's radar parts (this module is loaded on first use). */
 export interface RadarSpec {
   labels: string[];
   series: { name: string; data: number[] }[];
@@ -10,8 +12,7 @@ export interface RadarHandle {
   destroy(): void;
 }
 
-export async function drawRadar(canvas: HTMLCanvasElement, spec: RadarSpec): Promise<RadarHandle> {
-  const { Chart, RadarController, RadialLinearScale, PointElement, LineElement } = await import('chart.js');
+export function drawRadar(canvas: HTMLCanvasElement, spec: RadarSpec): RadarHandle {
   Chart.register(RadarController, RadialLinearScale, PointElement, LineElement);
   const datasets = (s: RadarSpec) =>
     s.series.map((x) => ({ label: x.name, data: x.data, fill: false, borderColor: s.color ?? '#32c45e', pointBackgroundColor: s.color ?? '#32c45e', borderWidth: 2 }));
