@@ -1,0 +1,39 @@
+import { Chart, LineElement, PointElement, RadarController, RadialLinearScale } from 'chart.js';
+
+/** Draws a radar chart on a canvas with only chart.js's radar parts (this module is loaded on first use). */
+export interface RadarSpec {
+  labels: string[];
+  series: { name: string; data: number[] }[];
+  color?: string;
+}
+
+export interface RadarHandle {
+  update(spec: RadarSpec): void;
+  destroy(): void;
+}
+
+export function drawRadar(canvas: HTMLCanvasElement, spec: RadarSpec): RadarHandle {
+  Chart.register(RadarController, RadialLinearScale, PointElement, LineElement);
+  const datasets = (s: RadarSpec) =>
+    s.series.map((x) => ({ label: x.name, data: x.data, fill: false, borderColor: s.color ?? '#32c45e', pointBackgroundColor: s.color ?? '#32c45e', borderWidth: 2 }));
+  const chart = new Chart(canvas, {
+    type: 'radar',
+    data: { labels: spec.labels, datasets: datasets(spec) },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: false,
+      scales: { r: { beginAtZero: true, ticks: { display: false }, pointLabels: { font: { size: 11 }, color: '#666' } } },
+    },
+  });
+  return {
+    update(s) {
+      chart.data.labels = s.labels;
+      chart.data.datasets = datasets(s);
+      chart.update();
+    },
+    destroy() {
+      chart.destroy();
+    },
+  };
+}

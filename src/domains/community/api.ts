@@ -1,0 +1,48 @@
+import { GET, POST, type PagedList } from '../endpoint';
+import type { Article, ArticleComment, Author, AuthorProduct, InformType, Profession, ProfileFields, Talent, Topic } from './types';
+
+/** Actions whose success answer only carries a message. */
+type Done = never[];
+/** A points reward text such as "积分+1"; absent when nothing was earned. */
+type Points = string | never[] | null;
+type ById = { article_id: number | string };
+type Paging = { page: number; list_rows: number };
+
+/** Posts: the feeds, one post, likes, shares, publishing, rewards. */
+export const circleApi = {
+  index: POST<{ list: PagedList<Article> }, Paging & { type: number; search?: string; category_id?: string | number }>('circle.article/index'),
+  detail: GET<{ detail: Article }, ById>('circle.article/detail'),
+  zan: POST<Points, ById>('circle.article/zan'),
+  sucShare: GET<Points, ById>('circle.article/sucShare'),
+  delete: GET<Done, ById>('circle.article/delete'),
+  category: GET<{ category: Topic[]; talent: Talent[]; points: number }, { search: string }>('circle.article/category'),
+  add: POST<Done, { title: string; content: string; pics: string[]; category_id: string | number; category_name: string; shop_supplier_id: string | number }>('circle.article/add'),
+  reward: POST<Done, ById & { points: number }>('circle.article/reward'),
+  commentzan: POST<Done, ById & { comment_id: number | string }>('circle.article/commentzan'),
+};
+
+/** Comments of a post. */
+export const commentsApi = {
+  index: POST<{ list: PagedList<ArticleComment> }, ById & Paging & { pid: number }>('circle.articleComments/index'),
+  save: POST<Points, ById & { content: string }>('circle.articleComments/save'),
+  delete: GET<Done, { comment_id: number | string }>('circle.articleComments/delete'),
+};
+
+/** Shielding and reporting posts, following authors. */
+export const moderationApi = {
+  shield: POST<Done, { type: number; pid: number | string; category_name: string }>('circle.shield/add'),
+  informTypes: GET<{ informType: InformType[] }, { id: number | string }>('circle.inform/detail'),
+  inform: POST<Done, { id: number | string; type_id: number | string; type_name: string; content: string }>('circle.inform/add'),
+  follow: GET<Done, { pid: number | string; type: number }>('user.favorite/add'),
+};
+
+/** The author page and the member's community profile. */
+export const authorApi = {
+  personal: POST<
+    { article: PagedList<Article>; user: Author; product: PagedList<AuthorProduct> },
+    Paging & { user_id: number | string; search: string }
+  >('product.product/personal'),
+  editUser: GET<{ profession_list: { position: Profession[] } }, Record<string, never>>('product.product/editUser'),
+  detail: GET<{ userInfo: ProfileFields & { user_id?: number } }, Record<string, never>>('user.index/detail'),
+  edit: POST<Done, { nickName: string; industry_id: string | number; fans: string; introduction: string; album: string; user_id: string | number }>('user.user/edit'),
+};
