@@ -54,7 +54,7 @@ function demoUser(): DemoUser {
     grade: { name: '黄金会员' },
     team_name: '青山团队',
     total_invite: 23,
-    supplierUser: null,
+    supplierUser: { shop_supplier_id: 1, name: '杉岚自营旗舰店' },
   };
 }
 
@@ -100,7 +100,7 @@ export class DemoState {
   }
 
   addUser(mobile: string, password: string, refereeId = 0): DemoUser {
-    const u: DemoUser = { ...demoUser(), user_id: this.nextUserId++, mobile, password, nickName: '新用户' + mobile.slice(-4), referee_id: refereeId, invite_code: '', balance: '0.00', velmor: '0.00', jili_coin: '0.0000', points: '0.0000', g_coin: '0.0000', fl_coin: '0.0000', qd_coin: '0.0000', lvdoo: 0, total_invite: 0 };
+    const u: DemoUser = { ...demoUser(), user_id: this.nextUserId++, mobile, password, nickName: '新用户' + mobile.slice(-4), referee_id: refereeId, invite_code: '', balance: '0.00', velmor: '0.00', jili_coin: '0.0000', points: '0.0000', g_coin: '0.0000', fl_coin: '0.0000', qd_coin: '0.0000', lvdoo: 0, total_invite: 0, supplierUser: null };
     u.invite_code = 'SL' + u.user_id;
     this.users.set(u.user_id, u);
     return u;
