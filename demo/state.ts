@@ -54,7 +54,7 @@ function demoUser(): DemoUser {
     grade: { name: '黄金会员' },
     team_name: '青山团队',
     total_invite: 23,
-    supplierUser: null,
+    supplierUser: { shop_supplier_id: 1, name: '杉岚自营旗舰店' },
   };
 }
 
@@ -117,6 +117,7 @@ export class DemoState {
       qd_coin: '0.0000',
       lvdoo: 0,
       total_invite: 0,
+      supplierUser: null,
     };
     u.invite_code = 'SL' + u.user_id;
     this.users.set(u.user_id, u);

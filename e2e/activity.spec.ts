@@ -83,9 +83,9 @@ test.describe('marketing plug-ins', () => {
     await expect(pd.getByText('选择', { exact: true })).toHaveCount(0);
     await pd.getByRole('button', { name: '立即兑换' }).click();
     await pd.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => hash(page)).toBe(
-      `#/pages/order/confirm-order?product_num=1&point_product_id=${pointsSeed.product_id}&product_sku_id=0&point_product_sku_id=0&order_type=points`,
-    );
+    await expect
+      .poll(() => hash(page))
+      .toBe(`#/pages/order/confirm-order?product_num=1&point_product_id=${pointsSeed.product_id}&product_sku_id=0&point_product_sku_id=0&order_type=points`);
     const co = topPage(page);
     await expect(co.getByText('余额兑换', { exact: true })).toBeVisible();
     await expect(co.getByText('支付宝支付')).toHaveCount(0);
@@ -123,9 +123,11 @@ test.describe('marketing plug-ins', () => {
     await sd.getByRole('button', { name: '立即抢购' }).click();
     await sd.getByRole('button', { name: '增加' }).click();
     await sd.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => hash(page)).toBe(
-      `#/pages/order/confirm-order?product_num=2&seckill_product_id=${seckillSeed.product_id}&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill`,
-    );
+    await expect
+      .poll(() => hash(page))
+      .toBe(
+        `#/pages/order/confirm-order?product_num=2&seckill_product_id=${seckillSeed.product_id}&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill`,
+      );
     const co = topPage(page);
     await co.getByText('余额支付', { exact: true }).click();
     await co.locator('.co-foot__btn').click();
@@ -148,7 +150,10 @@ test.describe('marketing plug-ins', () => {
     await row.click({ force: true });
     await expect(page.getByText('礼包购买成功，请在个人中心查看')).toBeVisible();
     expect(buys).toEqual(['POST']);
-    await page.getByRole('button', { name: /确定|确认|知道了/ }).first().click();
+    await page
+      .getByRole('button', { name: /确定|确认|知道了/ })
+      .first()
+      .click();
     await expect.poll(() => hash(page)).toContain('/pages/tabBar/my/index');
   });
 

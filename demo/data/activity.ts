@@ -51,20 +51,47 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 
 export const SECKILL: SeckillActivitySeed[] = [
-  { seckill_activity_id: 1, title: '今日秒杀', day_start_time: '08:00', day_end_time: '22:00', picture: 'banners/b2.png', from: -2 * HOUR, to: 6 * HOUR, products: [
-    { product_id: 12, stock: 60, sales: 356 },
-    { product_id: 1, skus: ['101_201', '102_201', '102_202'], stock: 25, limit: 3, sales: 189 },
-    { product_id: 2, stock: 40, sales: 97 },
-    { product_id: 3, skus: ['301_401', '302_401'], stock: 15, sales: 52 },
-  ] },
-  { seckill_activity_id: 2, title: '明日预告', day_start_time: '10:00', day_end_time: '20:00', picture: 'banners/b3.png', from: DAY, to: 2 * DAY, products: [
-    { product_id: 4, stock: 30, sales: 0 },
-    { product_id: 19, stock: 30, sales: 0 },
-  ] },
-  { seckill_activity_id: 3, title: '昨日专场', day_start_time: '09:00', day_end_time: '21:00', picture: 'banners/b4.png', from: -2 * DAY, to: -DAY, products: [
-    { product_id: 22, stock: 12, sales: 240 },
-    { product_id: 14, stock: 0, sales: 180 },
-  ] },
+  {
+    seckill_activity_id: 1,
+    title: '今日秒杀',
+    day_start_time: '08:00',
+    day_end_time: '22:00',
+    picture: 'banners/b2.png',
+    from: -2 * HOUR,
+    to: 6 * HOUR,
+    products: [
+      { product_id: 12, stock: 60, sales: 356 },
+      { product_id: 1, skus: ['101_201', '102_201', '102_202'], stock: 25, limit: 3, sales: 189 },
+      { product_id: 2, stock: 40, sales: 97 },
+      { product_id: 3, skus: ['301_401', '302_401'], stock: 15, sales: 52 },
+    ],
+  },
+  {
+    seckill_activity_id: 2,
+    title: '明日预告',
+    day_start_time: '10:00',
+    day_end_time: '20:00',
+    picture: 'banners/b3.png',
+    from: DAY,
+    to: 2 * DAY,
+    products: [
+      { product_id: 4, stock: 30, sales: 0 },
+      { product_id: 19, stock: 30, sales: 0 },
+    ],
+  },
+  {
+    seckill_activity_id: 3,
+    title: '昨日专场',
+    day_start_time: '09:00',
+    day_end_time: '21:00',
+    picture: 'banners/b4.png',
+    from: -2 * DAY,
+    to: -DAY,
+    products: [
+      { product_id: 22, stock: 12, sales: 240 },
+      { product_id: 14, stock: 0, sales: 180 },
+    ],
+  },
 ];
 
 const now = (): number => Math.floor(Date.now() / 1000);
@@ -91,15 +118,26 @@ export const findPoints = (id: number | string): ActivitySeed | undefined => POI
 /** The product SKUs an activity sells, with their catalogue entries. */
 function soldSkus(p: CatalogueProduct, seed: ActivitySeed) {
   const list = p.specData?.spec_list ?? [];
-  return (seed.skus ?? []).map((key) => {
-    const i = list.findIndex((e) => e.spec_sku_id === key);
-    return { key, entry: list[i], product_sku_id: skuIdOf(p, i) };
-  }).filter((x) => !!x.entry);
+  return (seed.skus ?? [])
+    .map((key) => {
+      const i = list.findIndex((e) => e.spec_sku_id === key);
+      return { key, entry: list[i], product_sku_id: skuIdOf(p, i) };
+    })
+    .filter((x) => !!x.entry);
 }
 
 export function supplierOf(p: CatalogueProduct, asset: Asset) {
   const s = findShop(p.shop_supplier_id);
-  return s ? { shop_supplier_id: s.shop_supplier_id, logos: asset(s.logo), name: s.name, category_name: s.category_name, server_score: s.server_score, product_sales: s.product_sales } : null;
+  return s
+    ? {
+        shop_supplier_id: s.shop_supplier_id,
+        logos: asset(s.logo),
+        name: s.name,
+        category_name: s.category_name,
+        server_score: s.server_score,
+        product_sales: s.product_sales,
+      }
+    : null;
 }
 
 export function productInfo(p: CatalogueProduct, asset: Asset) {
@@ -121,14 +159,29 @@ export function specDataOf(p: CatalogueProduct, asset: Asset) {
     spec_list: p.specData.spec_list.map((e, i) => ({
       spec_sku_id: e.spec_sku_id,
       product_sku_id: skuIdOf(p, i),
-      spec_form: { product_price: e.spec_form.product_price, image_id: e.spec_form.image_id, image_path: e.spec_form.image_path ? asset(e.spec_form.image_path) : '' },
+      spec_form: {
+        product_price: e.spec_form.product_price,
+        image_id: e.spec_form.image_id,
+        image_path: e.spec_form.image_path ? asset(e.spec_form.image_path) : '',
+      },
     })),
   };
 }
 
 export function pointsSkus(p: CatalogueProduct, seed: ActivitySeed) {
   if (!p.specData) {
-    return [{ productSku: null, product_sku_id: 0, point_num: pointsFor(p.product_price), point_money: '0.00', point_price: '0.00', point_stock: seed.stock, point_product_sku_id: p.product_id * 10, product_price: p.product_price }];
+    return [
+      {
+        productSku: null,
+        product_sku_id: 0,
+        point_num: pointsFor(p.product_price),
+        point_money: '0.00',
+        point_price: '0.00',
+        point_stock: seed.stock,
+        point_product_sku_id: p.product_id * 10,
+        product_price: p.product_price,
+      },
+    ];
   }
   return soldSkus(p, seed).map((s, i) => ({
     productSku: { spec_sku_id: s.key, line_price: s.entry.spec_form.line_price },
@@ -144,7 +197,9 @@ export function pointsSkus(p: CatalogueProduct, seed: ActivitySeed) {
 
 export function seckillSkus(p: CatalogueProduct, seed: ActivitySeed) {
   if (!p.specData) {
-    return [{ productSku: null, product_sku_id: 0, seckill_price: seckillFor(p.product_price), seckill_stock: seed.stock, seckill_product_sku_id: p.product_id * 10 }];
+    return [
+      { productSku: null, product_sku_id: 0, seckill_price: seckillFor(p.product_price), seckill_stock: seed.stock, seckill_product_sku_id: p.product_id * 10 },
+    ];
   }
   return soldSkus(p, seed).map((s, i) => ({
     productSku: { spec_sku_id: s.key, line_price: s.entry.spec_form.line_price },
@@ -176,9 +231,32 @@ export interface DemoGiftPackage {
 }
 
 export const GIFT_PACKAGES: DemoGiftPackage[] = [
-  { id: 1, name: '新人超值礼包', start: '2026-12-01 00:00:00', end: '2027-01-31 23:59:59', coupons: [{ reduce_price: '10.00', name: '满99减10' }, { reduce_price: '20.00', name: '满199减20' }, { reduce_price: '5.00', name: '无门槛券' }], point: 200, money: '9.90' },
+  {
+    id: 1,
+    name: '新人超值礼包',
+    start: '2026-12-01 00:00:00',
+    end: '2027-01-31 23:59:59',
+    coupons: [
+      { reduce_price: '10.00', name: '满99减10' },
+      { reduce_price: '20.00', name: '满199减20' },
+      { reduce_price: '5.00', name: '无门槛券' },
+    ],
+    point: 200,
+    money: '9.90',
+  },
   { id: 2, name: '积分加油包', start: '2026-12-15 00:00:00', end: '2027-02-28 23:59:59', coupons: [], point: 500, money: '19.90' },
-  { id: 3, name: '年货优惠券礼包', start: '2026-12-20 00:00:00', end: '2027-02-10 23:59:59', coupons: [{ reduce_price: '30.00', name: '满299减30' }, { reduce_price: '50.00', name: '满499减50' }], point: 0, money: '29.90' },
+  {
+    id: 3,
+    name: '年货优惠券礼包',
+    start: '2026-12-20 00:00:00',
+    end: '2027-02-10 23:59:59',
+    coupons: [
+      { reduce_price: '30.00', name: '满299减30' },
+      { reduce_price: '50.00', name: '满499减50' },
+    ],
+    point: 0,
+    money: '29.90',
+  },
 ];
 
 export const findGiftPackage = (id: number | string): DemoGiftPackage | undefined => GIFT_PACKAGES.find((g) => g.id === Number(id));

@@ -65,17 +65,43 @@ export const INFORM_TYPES = [
 
 export const AUTHORS: SeedAuthor[] = [
   {
-    user_id: 101, nickName: '杉岚小农', avatar: 'shops/s1.png', introduce: '会同山里的杉木林守护人', position_name: '林业技术员', industry_id: 4, fans: 25000,
-    introduction: '<p>从事杉木林抚育十二年，带领合作社发展<b>林下经济</b>。</p>', album: ['products/p06.png', 'products/p07.png', 'products/p11.png'],
-    scores: [80, 72, 90, 65, 78], shop: { shop_supplier_id: 1, name: '杉岚自营旗舰店', briefd: '产地直供 · 林下好物', logo: 'shops/s1.png' },
+    user_id: 101,
+    nickName: '杉岚小农',
+    avatar: 'shops/s1.png',
+    introduce: '会同山里的杉木林守护人',
+    position_name: '林业技术员',
+    industry_id: 4,
+    fans: 25000,
+    introduction: '<p>从事杉木林抚育十二年，带领合作社发展<b>林下经济</b>。</p>',
+    album: ['products/p06.png', 'products/p07.png', 'products/p11.png'],
+    scores: [80, 72, 90, 65, 78],
+    shop: { shop_supplier_id: 1, name: '杉岚自营旗舰店', briefd: '产地直供 · 林下好物', logo: 'shops/s1.png' },
   },
   {
-    user_id: 102, nickName: '青禾姐姐', avatar: 'shops/s2.png', introduce: '有机蔬菜基地的日常', position_name: '种植户', industry_id: 1, fans: 10001,
-    introduction: '<p>有机蔬菜种植第八年。</p>', album: ['products/p11.png'], scores: [60, 55, 70, 82, 64], shop: null,
+    user_id: 102,
+    nickName: '青禾姐姐',
+    avatar: 'shops/s2.png',
+    introduce: '有机蔬菜基地的日常',
+    position_name: '种植户',
+    industry_id: 1,
+    fans: 10001,
+    introduction: '<p>有机蔬菜种植第八年。</p>',
+    album: ['products/p11.png'],
+    scores: [60, 55, 70, 82, 64],
+    shop: null,
   },
   {
-    user_id: 103, nickName: '山茶油匠人', avatar: '', introduce: '一滴好油，慢慢榨', position_name: '', industry_id: 5, fans: 100000001,
-    introduction: '', album: [], scores: [95, 88, 76, 70, 92], shop: null,
+    user_id: 103,
+    nickName: '山茶油匠人',
+    avatar: '',
+    introduce: '一滴好油，慢慢榨',
+    position_name: '',
+    industry_id: 5,
+    fans: 100000001,
+    introduction: '',
+    album: [],
+    scores: [95, 88, 76, 70, 92],
+    shop: null,
   },
 ];
 
@@ -91,7 +117,12 @@ function seedPosts(): SeedPost[] {
   const rows: SeedPost[] = [];
   for (let i = 1; i <= 24; i++) {
     const author = AUTHORS[i % AUTHORS.length].user_id;
-    const pics = i % 3 === 0 ? [] : i % 3 === 1 ? [`products/p${String(((i * 3) % 30) + 1).padStart(2, '0')}.png`] : ['products/p06.png', 'products/p07.png', 'products/p11.png', 'products/p15.png'];
+    const pics =
+      i % 3 === 0
+        ? []
+        : i % 3 === 1
+          ? [`products/p${String(((i * 3) % 30) + 1).padStart(2, '0')}.png`]
+          : ['products/p06.png', 'products/p07.png', 'products/p11.png', 'products/p15.png'];
     rows.push({
       id: i,
       author_id: author,

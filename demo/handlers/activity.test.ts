@@ -49,7 +49,14 @@ describe('demo activities', () => {
 
   it('seckill activities are running, upcoming and over around the demo clock', () => {
     const now = Date.now() / 1000;
-    const bounds = SECKILL.map((a) => (call('GET', 'plus.seckill.product/product', { seckill_activity_id: String(a.seckill_activity_id) }).data as { detail: { start_time: number; end_time: number } }).detail);
+    const bounds = SECKILL.map(
+      (a) =>
+        (
+          call('GET', 'plus.seckill.product/product', { seckill_activity_id: String(a.seckill_activity_id) }).data as {
+            detail: { start_time: number; end_time: number };
+          }
+        ).detail,
+    );
     expect(bounds.map((b) => (now < b.start_time ? 'upcoming' : now > b.end_time ? 'over' : 'running')).sort()).toEqual(['over', 'running', 'upcoming']);
   });
 

@@ -62,7 +62,14 @@ export default function register(api: DemoApi): void {
   });
 
   api.on(seckillApi.active, () =>
-    ok({ list: SECKILL.map((a) => ({ seckill_activity_id: a.seckill_activity_id, title: a.title, day_start_time: a.day_start_time, day_end_time: a.day_end_time })) }),
+    ok({
+      list: SECKILL.map((a) => ({
+        seckill_activity_id: a.seckill_activity_id,
+        title: a.title,
+        day_start_time: a.day_start_time,
+        day_end_time: a.day_end_time,
+      })),
+    }),
   );
 
   api.on(seckillApi.product, (ctx) => {

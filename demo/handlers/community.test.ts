@@ -12,10 +12,19 @@ beforeEach(() => demo.reset());
 describe('community demo', () => {
   it('a publish costs its points and heads the feed with its pictures', async () => {
     const before = Number(member().points);
-    const r = await call('POST', 'circle.article/add', { title: '新帖', content: '<b>正文</b>', pics: JSON.stringify(['http://x/1.png']), category_id: '1', category_name: '林下种植', shop_supplier_id: '' });
+    const r = await call('POST', 'circle.article/add', {
+      title: '新帖',
+      content: '<b>正文</b>',
+      pics: JSON.stringify(['http://x/1.png']),
+      category_id: '1',
+      category_name: '林下种植',
+      shop_supplier_id: '',
+    });
     expect(r).toMatchObject({ code: 1, msg: '发布成功' });
     expect(Number(member().points)).toBe(before - 2);
-    const feed = (await call('POST', 'circle.article/index', { page: '1', list_rows: '20', type: '1' })).data as unknown as { list: { data: { title: string; content: string; picsArray: string[] }[] } };
+    const feed = (await call('POST', 'circle.article/index', { page: '1', list_rows: '20', type: '1' })).data as unknown as {
+      list: { data: { title: string; content: string; picsArray: string[] }[] };
+    };
     expect(feed.list.data[0]).toMatchObject({ title: '新帖', content: '<p>&lt;b&gt;正文&lt;/b&gt;</p>', picsArray: ['http://x/1.png'] });
   });
 
@@ -41,7 +50,9 @@ describe('community demo', () => {
 
   it('a shielded post leaves the member’s feed', async () => {
     await call('POST', 'circle.shield/add', { type: '2', pid: '1', category_name: '' });
-    const feed = (await call('POST', 'circle.article/index', { page: '1', list_rows: '50', type: '1' })).data as unknown as { list: { data: { id: number }[] } };
+    const feed = (await call('POST', 'circle.article/index', { page: '1', list_rows: '50', type: '1' })).data as unknown as {
+      list: { data: { id: number }[] };
+    };
     expect(feed.list.data.some((p) => p.id === 1)).toBe(false);
   });
 });

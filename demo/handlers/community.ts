@@ -129,9 +129,20 @@ function authorOut(ctx: Ctx, id: number): Author | null {
   const seed = AUTHORS.find((a) => a.user_id === id);
   if (seed) {
     return {
-      user_id: id, nickName: seed.nickName, avatarUrl: seed.avatar ? ctx.asset(seed.avatar) : '', introduce: seed.introduce, introduction: seed.introduction,
-      position_name: seed.position_name, fans: seed.fans, album: seed.album.map((x) => ctx.asset(x)).join(','), ...counts,
-      fan_size: seed.scores[0], domain_influence: seed.scores[1], contribution: seed.scores[2], productivity: seed.scores[3], community_forces: seed.scores[4],
+      user_id: id,
+      nickName: seed.nickName,
+      avatarUrl: seed.avatar ? ctx.asset(seed.avatar) : '',
+      introduce: seed.introduce,
+      introduction: seed.introduction,
+      position_name: seed.position_name,
+      fans: seed.fans,
+      album: seed.album.map((x) => ctx.asset(x)).join(','),
+      ...counts,
+      fan_size: seed.scores[0],
+      domain_influence: seed.scores[1],
+      contribution: seed.scores[2],
+      productivity: seed.scores[3],
+      community_forces: seed.scores[4],
       supplierUser: seed.shop ? { name: seed.shop.name, briefd: seed.shop.briefd, logos: ctx.asset(seed.shop.logo) } : null,
     };
   }
@@ -139,9 +150,21 @@ function authorOut(ctx: Ctx, id: number): Author | null {
   if (!u) return null;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
-    user_id: id, nickName: u.nickName, avatarUrl: u.avatarUrl, introduce: text(u.introduce), introduction: text(u.introduction),
-    position_name: PROFESSIONS.find((p) => p.id === Number(u.industry_id))?.name ?? '', fans: text(u.fans) || 0, album: text(u.album), ...counts,
-    fan_size: 50, domain_influence: 40, contribution: 60, productivity: 45, community_forces: 55, supplierUser: null,
+    user_id: id,
+    nickName: u.nickName,
+    avatarUrl: u.avatarUrl,
+    introduce: text(u.introduce),
+    introduction: text(u.introduction),
+    position_name: PROFESSIONS.find((p) => p.id === Number(u.industry_id))?.name ?? '',
+    fans: text(u.fans) || 0,
+    album: text(u.album),
+    ...counts,
+    fan_size: 50,
+    domain_influence: 40,
+    contribution: 60,
+    productivity: 45,
+    community_forces: 55,
+    supplierUser: null,
   };
 }
 
@@ -164,7 +187,13 @@ export default function register(api: DemoApi): void {
     const words = ctx.params.search ?? '';
     const cat = Number(ctx.params.category_id) || 0;
     const rows = visible(ctx).filter((p) => matches(p, words) && (!cat || p.category_id === cat));
-    return ok({ list: paged(rows.map((p) => postOut(p, ctx)), ctx.params, 20) });
+    return ok({
+      list: paged(
+        rows.map((p) => postOut(p, ctx)),
+        ctx.params,
+        20,
+      ),
+    });
   });
 
   api.on(circleApi.detail, (ctx) => {
@@ -299,9 +328,14 @@ export default function register(api: DemoApi): void {
     if (!c) return refuse('评论不存在');
     if (c.user_id !== u.user_id) return refuse('只能删除自己的评论');
     const gone = new Set([c.id]);
-    for (let grew = true; grew; ) {
+    for (let grew = true; grew;) {
       grew = false;
-      for (const x of comments) if (!gone.has(x.id) && gone.has(x.pid)) (gone.add(x.id), (grew = true));
+      for (const x of comments) {
+        if (!gone.has(x.id) && gone.has(x.pid)) {
+          gone.add(x.id);
+          grew = true;
+        }
+      }
     }
     comments = comments.filter((x) => !gone.has(x.id));
     return ok([], '删除成功');
@@ -351,10 +385,19 @@ export default function register(api: DemoApi): void {
     const author = authorOut(ctx, id);
     if (!author) return refuse('用户不存在');
     const words = ctx.params.search ?? '';
-    const own = visible(ctx).filter((p) => p.author_id === id && matches(p, words)).map((p) => postOut(p, ctx, true));
+    const own = visible(ctx)
+      .filter((p) => p.author_id === id && matches(p, words))
+      .map((p) => postOut(p, ctx, true));
     const seed = AUTHORS.find((a) => a.user_id === id);
     const onSale = seed?.shop ? products.filter((p) => p.shop_supplier_id === seed.shop!.shop_supplier_id && (!words || p.product_name.includes(words))) : [];
-    return ok({ article: paged(own, ctx.params, 20), user: author, product: paged(onSale.map((p) => productCard(p, ctx)), { page: '1', list_rows: '100' }) });
+    return ok({
+      article: paged(own, ctx.params, 20),
+      user: author,
+      product: paged(
+        onSale.map((p) => productCard(p, ctx)),
+        { page: '1', list_rows: '100' },
+      ),
+    });
   });
 
   api.on(authorApi.editUser, () => ok({ profession_list: { position: PROFESSIONS } }));

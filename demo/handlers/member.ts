@@ -3,6 +3,7 @@ import { memberApi } from '../../src/domains/member/api';
 import type { FavouriteProduct, FollowedShop, HeldCoupon, Notice } from '../../src/domains/member/types';
 import { findProduct, findShop, products } from '../data/catalogue';
 import { heldCoupons } from '../data/coupons';
+import { ownsShop, usedCoupons } from '../data/shop';
 import { REFERRERS, follows, notices, opinions, referees, resetMember } from '../data/member';
 import { favouriteIdsOf } from './product';
 
@@ -157,6 +158,8 @@ export default function register(api: DemoApi): void {
 
   api.on(memberApi.couponLists, (ctx) => {
     const u = ctx.needUser();
+    // A shop owner's verification log: the coupons used at his shop.
+    if (ctx.params.shop_supplier_id !== undefined) return ownsShop(u, ctx.params.shop_supplier_id) ? ok({ list: usedCoupons() }) : refuse('您不是该店铺的店主');
     const kind = ctx.params.data_type;
     const keep = (c: HeldCoupon) =>
       kind === 'is_use' ? c.is_use === 1 : kind === 'is_expire' ? c.is_use === 0 && c.is_expire === 1 : c.is_use === 0 && c.is_expire === 0;

@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { ok, refuse, paged, type Ctx, type DemoApi, type Refusal } from '../api';
 import { findShop } from '../data/catalogue';
+import { ownsShop } from '../data/shop';
 import {
   orders,
   refunds,
@@ -208,7 +209,11 @@ const starOf = (v: unknown): number | null | false => {
 export default function register(api: DemoApi): void {
   api.on(orderApi.lists, (ctx) => {
     const u = ctx.needUser();
-    const rows = orders.filter((o) => o.user_id === u.user_id && matches(o, ctx.params.dataType ?? 'all')).map((o) => orderView(ctx, o));
+    // A shop owner reads his shop's orders with its `shop_supplier_id`.
+    const shop = ctx.params.shop_supplier_id;
+    if (shop !== undefined && !ownsShop(u, shop)) return refuse('您不是该店铺的店主');
+    const mine = (o: Order) => (shop === undefined ? o.user_id === u.user_id : o.shop_supplier_id === Number(shop));
+    const rows = orders.filter((o) => mine(o) && matches(o, ctx.params.dataType ?? 'all')).map((o) => orderView(ctx, o));
     return ok({ list: paged(rows, ctx.params, 10) });
   });
 
@@ -397,7 +402,10 @@ export default function register(api: DemoApi): void {
   api.on(refundApi.lists, (ctx) => {
     const u = ctx.needUser();
     const pendingOnly = ctx.params.state === '0';
-    const rows = refunds.filter((r) => r.user_id === u.user_id && (!pendingOnly || r.status === 0)).flatMap((r) => refundView(ctx, r) ?? []);
+    const shop = ctx.params.shop_supplier_id;
+    if (shop !== undefined && !ownsShop(u, shop)) return refuse('您不是该店铺的店主');
+    const mine = (r: Refund) => (shop === undefined ? r.user_id === u.user_id : findLine(r.order_product_id)?.order.shop_supplier_id === Number(shop));
+    const rows = refunds.filter((r) => mine(r) && (!pendingOnly || r.status === 0)).flatMap((r) => refundView(ctx, r) ?? []);
     return ok({ list: paged(rows, ctx.params, 20) });
   });
 

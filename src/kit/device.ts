@@ -162,14 +162,7 @@ export const browserDevice: DeviceAdapters = {
     const start = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''));
     void import('./vant-feedback').then((v) => v.preview(o.urls, start));
   },
-  async saveImageToPhotosAlbum(filePath) {
-    const a = document.createElement('a');
-    a.href = filePath;
-    a.download = 'image.png';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-  },
+  saveImageToPhotosAlbum: (filePath) => import('./save-image').then((m) => m.savePicture(filePath)),
   getImageInfo(src) {
     return new Promise((resolve, reject) => {
       const img = new Image();
@@ -205,7 +198,7 @@ export const browserDevice: DeviceAdapters = {
   },
   openLocation: () => unsupported('openLocation'),
   openAppSettings: () => unsupported('openAppSettings'),
-  scanCode: () => unsupported('scanCode'),
+  scanCode: () => import('./scan').then((m) => m.scanWithCamera()),
   getPayProviders: () => Promise.resolve([]),
   requestPayment: () => unsupported('requestPayment'),
   async share(o) {

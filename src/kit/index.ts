@@ -19,6 +19,7 @@ export * from './feedback';
 export * from './network';
 export * from './device';
 export * from './tabbar';
+export * from './canvas';
 export type * from './types';
 export { assetUrl } from './assets';
 export { callHook } from './hooks';

@@ -15,7 +15,14 @@ export interface RadarHandle {
 export function drawRadar(canvas: HTMLCanvasElement, spec: RadarSpec): RadarHandle {
   Chart.register(RadarController, RadialLinearScale, PointElement, LineElement);
   const datasets = (s: RadarSpec) =>
-    s.series.map((x) => ({ label: x.name, data: x.data, fill: false, borderColor: s.color ?? '#32c45e', pointBackgroundColor: s.color ?? '#32c45e', borderWidth: 2 }));
+    s.series.map((x) => ({
+      label: x.name,
+      data: x.data,
+      fill: false,
+      borderColor: s.color ?? '#32c45e',
+      pointBackgroundColor: s.color ?? '#32c45e',
+      borderWidth: 2,
+    }));
   const chart = new Chart(canvas, {
     type: 'radar',
     data: { labels: spec.labels, datasets: datasets(spec) },

@@ -22,6 +22,12 @@ describe('month grid', () => {
   });
 
   it('reads the points of a reward by its offset', () => {
-    expect([rewardPoints({ 3: 20 }, 3), rewardPoints([0, 5, 9], 2), rewardPoints(10, 3), rewardPoints({ 1: 5 }, 3), rewardPoints(null, 1)]).toEqual([20, 9, 10, '', '']);
+    expect([rewardPoints({ 3: 20 }, 3), rewardPoints([0, 5, 9], 2), rewardPoints(10, 3), rewardPoints({ 1: 5 }, 3), rewardPoints(null, 1)]).toEqual([
+      20,
+      9,
+      10,
+      '',
+      '',
+    ]);
   });
 });

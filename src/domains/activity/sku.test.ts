@@ -21,8 +21,21 @@ import type { PointsDetail, PointsSku, SeckillDetail, SpecData } from './types';
 // red 1, blue 11, green 3 × L 5, M 6; the activity sells red-L and blue-M only
 const spec = (): SpecData => ({
   spec_attr: [
-    { group_name: '颜色', spec_items: [{ item_id: 1, spec_value: '红' }, { item_id: 11, spec_value: '蓝' }, { item_id: 3, spec_value: '绿' }] },
-    { group_name: '尺码', spec_items: [{ item_id: 5, spec_value: 'L' }, { item_id: 6, spec_value: 'M' }] },
+    {
+      group_name: '颜色',
+      spec_items: [
+        { item_id: 1, spec_value: '红' },
+        { item_id: 11, spec_value: '蓝' },
+        { item_id: 3, spec_value: '绿' },
+      ],
+    },
+    {
+      group_name: '尺码',
+      spec_items: [
+        { item_id: 5, spec_value: 'L' },
+        { item_id: 6, spec_value: 'M' },
+      ],
+    },
   ],
   spec_list: [
     { spec_sku_id: '1_5', product_sku_id: 501, spec_form: { product_price: '99.00', image_id: 7, image_path: 'red.png' } },
@@ -72,9 +85,15 @@ function tap(m: ReturnType<typeof model>['m'], gi: number, ii: number) {
 describe('activity SKU model', () => {
   it('prunes values no activity SKU uses and titles the choice row', () => {
     const { m, prepared } = model();
-    expect(m.specData!.spec_attr.map((g) => g.spec_items.map((it) => it.spec_value))).toEqual([['红', '蓝'], ['L', 'M']]);
+    expect(m.specData!.spec_attr.map((g) => g.spec_items.map((it) => it.spec_value))).toEqual([
+      ['红', '蓝'],
+      ['L', 'M'],
+    ]);
     expect(prepared.alreadyChioce).toBe('颜色 / 尺码');
-    expect(prepared.productSku).toEqual([[1, 5], [11, 6]]);
+    expect(prepared.productSku).toEqual([
+      [1, 5],
+      [11, 6],
+    ]);
   });
 
   it('finds the activity SKU of a full choice, keys compared as text', () => {
@@ -82,7 +101,14 @@ describe('activity SKU model', () => {
     tap(m, 0, 0);
     expect(m.show_sku).toMatchObject({ product_sku_id: 0, point_num: 100, point_stock: 40 });
     tap(m, 1, 0);
-    expect(m.show_sku).toMatchObject({ product_sku_id: '1_5', point_num: 100, point_stock: 30, point_product_sku_id: 1000, line_price: '99.00', sku_image: 'red.png' });
+    expect(m.show_sku).toMatchObject({
+      product_sku_id: '1_5',
+      point_num: 100,
+      point_stock: 30,
+      point_product_sku_id: 1000,
+      line_price: '99.00',
+      sku_image: 'red.png',
+    });
   });
 
   it('a choice naming no activity SKU leaves the shown SKU, and the confirm refuses it', () => {
@@ -103,7 +129,15 @@ describe('activity SKU model', () => {
     m.show_sku.sum = 5;
     tap(m, 1, 1);
     expect(m.productSpecArr).toEqual([11, null]);
-    expect(m.show_sku).toMatchObject({ product_sku_id: 0, point_stock: 40, point_price: '10.00', point_num: 100, point_product_sku_id: 0, sum: 1, line_price: '150.00' });
+    expect(m.show_sku).toMatchObject({
+      product_sku_id: 0,
+      point_stock: 40,
+      point_price: '10.00',
+      point_num: 100,
+      point_product_sku_id: 0,
+      sum: 1,
+      line_price: '150.00',
+    });
   });
 
   it.each([
@@ -127,7 +161,12 @@ describe('activity SKU model', () => {
     expect(confirmCheck({ ...base, sum: 5, limit: 0, complete: true, matched: true })).toBeNull();
     expect(confirmCheck({ ...base, sum: 0, stock: 0 })).toEqual({ toast: '输入数量错误' });
     expect(confirmCheck({ ...base, sum: 1, stock: 0 })).toEqual({ toast: '数量超过了库存', sum: 0 });
-    expect([plus(4, 5, 0), plus(3, 5, 3), plus(5, 5, 0), plus(1, 0, 0)]).toEqual([{ sum: 5 }, { toast: '数量超过了限购数量' }, { toast: '数量超过了库存' }, null]);
+    expect([plus(4, 5, 0), plus(3, 5, 3), plus(5, 5, 0), plus(1, 0, 0)]).toEqual([
+      { sum: 5 },
+      { toast: '数量超过了限购数量' },
+      { toast: '数量超过了库存' },
+      null,
+    ]);
     expect([minus(1, 5), minus(3, 5), minus(3, 0)]).toEqual([{ toast: '商品数量至少为1' }, { sum: 2 }, null]);
     expect([typedQuantity('12a'), typedQuantity('a1'), typedQuantity('')]).toEqual([12, '', '']);
   });
@@ -148,19 +187,29 @@ describe('activity SKU model', () => {
   it('marks availability on whole ids', () => {
     const { m } = model();
     // M chosen: only blue makes an activity SKU; "1_6" must not match inside "11_6"
-    expect(availability(m.specData!, [null, 6], m.productSku)).toEqual([[false, true], [true, true]]);
-    expect(availability(m.specData!, [1, null], m.productSku)).toEqual([[true, true], [true, false]]);
+    expect(availability(m.specData!, [null, 6], m.productSku)).toEqual([
+      [false, true],
+      [true, true],
+    ]);
+    expect(availability(m.specData!, [1, null], m.productSku)).toEqual([
+      [true, true],
+      [true, false],
+    ]);
   });
 
   it('without specifications hands over SKU key 0 and activity SKU 0; empty SKU lists never throw', () => {
     const d = points([], { spec_type: 10, limit_num: 2 });
     const m = productModel(pointsKind, d, null, [], 'order');
     expect(m.productSpecArr).toEqual([]);
-    expect(pointsKind.orderUrl(d, m.show_sku)).toBe('/pages/order/confirm-order?product_num=1&point_product_id=8&product_sku_id=0&point_product_sku_id=0&order_type=points');
+    expect(pointsKind.orderUrl(d, m.show_sku)).toBe(
+      '/pages/order/confirm-order?product_num=1&point_product_id=8&product_sku_id=0&point_product_sku_id=0&order_type=points',
+    );
     const sd: SeckillDetail = { ...d, seckill_product_id: 6, seckill_price: '19.90', product_sales: 3, seckillSku: [] };
     const sm = productModel(seckillKind, sd, initSpecData(sd.seckillSku, spec()).specData, [], 'order');
     expect(sm.specData!.spec_attr.every((g) => g.spec_items.length === 0)).toBe(true);
-    expect(seckillKind.orderUrl(sd, sm.show_sku)).toBe('/pages/order/confirm-order?product_num=1&seckill_product_id=6&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill');
+    expect(seckillKind.orderUrl(sd, sm.show_sku)).toBe(
+      '/pages/order/confirm-order?product_num=1&seckill_product_id=6&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill',
+    );
     expect(seckillKind.priceParts(sd, sm.show_sku, false)).toEqual([{ text: '¥19.90', cls: 'now' }]);
   });
 });

@@ -38,7 +38,10 @@ export function specTitle(spec: SpecData): string {
  * Prunes every value that no activity SKU uses at its group's position (the spec data is changed in
  * place, kept values unchecked) and gives the tuples and the "选择" text.
  */
-export function initSpecData(list: readonly { productSku?: ProductSkuRef | null }[] | null | undefined, spec: SpecData): { specData: SpecData; productSku: number[][]; alreadyChioce: string } {
+export function initSpecData(
+  list: readonly { productSku?: ProductSkuRef | null }[] | null | undefined,
+  spec: SpecData,
+): { specData: SpecData; productSku: number[][]; alreadyChioce: string } {
   const productSku = skuTuples(list);
   spec.spec_attr.forEach((g, gi) => {
     g.spec_items = (g.spec_items ?? []).filter((it) => hasSpec(productSku, it.item_id, gi));
@@ -52,7 +55,10 @@ export function alreadyChosen(spec: SpecData | null, current: string): string {
   if (!spec) return current;
   const picked = spec.spec_attr.map((g) => g.spec_items.find((it) => it.checked));
   if (picked.every((it) => !!it)) return '已选：' + picked.map((it) => it!.spec_value).join(' / ');
-  return spec.spec_attr.filter((_, i) => !picked[i]).map((g) => g.group_name).join('');
+  return spec.spec_attr
+    .filter((_, i) => !picked[i])
+    .map((g) => g.group_name)
+    .join('');
 }
 
 /**
@@ -118,7 +124,12 @@ export function selectLine(spec: SpecData | null, slots: Slots, head: '已选：
 }
 
 /** The product SKU of a full choice and the activity SKU of that product SKU; keys compared as text. */
-export function findActivitySku<S>(spec: SpecData, slots: Slots, list: readonly S[] | null | undefined, idOf: (sku: S) => string | number): { entry: SpecEntry; sku: S } | null {
+export function findActivitySku<S>(
+  spec: SpecData,
+  slots: Slots,
+  list: readonly S[] | null | undefined,
+  idOf: (sku: S) => string | number,
+): { entry: SpecEntry; sku: S } | null {
   if (!isComplete(slots)) return null;
   const key = skuKey(slots);
   const entry = spec.spec_list.find((e) => String(e.spec_sku_id) === key);
@@ -188,7 +199,14 @@ export const pointsKind: ActivityKind<PointsDetail, PointsSku, PointsShow> = {
       point_product_sku_id: 0,
     };
   },
-  choose: (prev, s) => ({ ...prev, point_num: s.point_num, point_money: s.point_money, point_price: s.point_price ?? prev.point_price, point_stock: num(s.point_stock), point_product_sku_id: s.point_product_sku_id }),
+  choose: (prev, s) => ({
+    ...prev,
+    point_num: s.point_num,
+    point_money: s.point_money,
+    point_price: s.point_price ?? prev.point_price,
+    point_stock: num(s.point_stock),
+    point_product_sku_id: s.point_product_sku_id,
+  }),
   stockOf: (s) => num(s.point_stock),
   shownStock: (show) => show.point_stock,
   priceParts: (_d, show) => [
@@ -253,7 +271,13 @@ export function productImage(detail: HasProduct): string {
 }
 
 /** The model of one opening: empty slots, quantity 1, no SKU found yet. */
-export function productModel<D extends HasProduct, S, Show extends ShowBase>(kind: ActivityKind<D, S, Show>, detail: D, specData: SpecData | null, productSku: number[][], type: string): SkuModel<D, S, Show> {
+export function productModel<D extends HasProduct, S, Show extends ShowBase>(
+  kind: ActivityKind<D, S, Show>,
+  detail: D,
+  specData: SpecData | null,
+  productSku: number[][],
+  type: string,
+): SkuModel<D, S, Show> {
   return {
     kind,
     specData,

@@ -16,7 +16,9 @@ export const circleApi = {
   sucShare: GET<Points, ById>('circle.article/sucShare'),
   delete: GET<Done, ById>('circle.article/delete'),
   category: GET<{ category: Topic[]; talent: Talent[]; points: number }, { search: string }>('circle.article/category'),
-  add: POST<Done, { title: string; content: string; pics: string[]; category_id: string | number; category_name: string; shop_supplier_id: string | number }>('circle.article/add'),
+  add: POST<Done, { title: string; content: string; pics: string[]; category_id: string | number; category_name: string; shop_supplier_id: string | number }>(
+    'circle.article/add',
+  ),
   reward: POST<Done, ById & { points: number }>('circle.article/reward'),
   commentzan: POST<Done, ById & { comment_id: number | string }>('circle.article/commentzan'),
 };
@@ -38,11 +40,12 @@ export const moderationApi = {
 
 /** The author page and the member's community profile. */
 export const authorApi = {
-  personal: POST<
-    { article: PagedList<Article>; user: Author; product: PagedList<AuthorProduct> },
-    Paging & { user_id: number | string; search: string }
-  >('product.product/personal'),
+  personal: POST<{ article: PagedList<Article>; user: Author; product: PagedList<AuthorProduct> }, Paging & { user_id: number | string; search: string }>(
+    'product.product/personal',
+  ),
   editUser: GET<{ profession_list: { position: Profession[] } }, Record<string, never>>('product.product/editUser'),
   detail: GET<{ userInfo: ProfileFields & { user_id?: number } }, Record<string, never>>('user.index/detail'),
-  edit: POST<Done, { nickName: string; industry_id: string | number; fans: string; introduction: string; album: string; user_id: string | number }>('user.user/edit'),
+  edit: POST<Done, { nickName: string; industry_id: string | number; fans: string; introduction: string; album: string; user_id: string | number }>(
+    'user.user/edit',
+  ),
 };

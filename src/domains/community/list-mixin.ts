@@ -81,7 +81,15 @@ export const communityListMixin = defineComponent({
     shareOut(scene: ShareScene, p: SharePayload, done?: () => void): void {
       const sheet = childOf(this, 'share');
       kit.device
-        .share({ provider: 'weixin', scene, type: 0, href: this.websiteUrl + '/h5/#' + p.path, title: p.title, summary: p.summary, imageUrl: kit.assetUrl(p.image) })
+        .share({
+          provider: 'weixin',
+          scene,
+          type: 0,
+          href: this.websiteUrl + '/h5/#' + p.path,
+          title: p.title,
+          summary: p.summary,
+          imageUrl: kit.assetUrl(p.image),
+        })
         .then(
           () => {
             sheet?.close();

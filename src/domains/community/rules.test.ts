@@ -1,14 +1,46 @@
 import { describe, expect, it } from 'vitest';
 import {
-  authorCount, authorShare, backDelta, cardCount, commentLike, complaintQuery, countReplies, menuAction, menuFor, parseComplaint, patchRows, postLike, postShare, publishCheck,
+  authorCount,
+  authorShare,
+  backDelta,
+  cardCount,
+  commentLike,
+  complaintQuery,
+  countReplies,
+  menuAction,
+  menuFor,
+  parseComplaint,
+  patchRows,
+  postLike,
+  postShare,
+  publishCheck,
 } from './rules';
 import type { Article, ArticleComment } from './types';
 
 const post = (o: Partial<Article> = {}): Article => ({
-  id: 7, author_id: 101, author_name: '杉岚小农', author_avatar: '', isfollow: 0, create_time: '', category_name: '林下种植', title: '林间日记',
-  content: '<p>清晨&nbsp;进山<b>巡林</b></p>', pics: '', picsArray: [], is_zan: 0, zan: 3, share: 0, view: 0, comment: 2, ...o,
+  id: 7,
+  author_id: 101,
+  author_name: '杉岚小农',
+  author_avatar: '',
+  isfollow: 0,
+  create_time: '',
+  category_name: '林下种植',
+  title: '林间日记',
+  content: '<p>清晨&nbsp;进山<b>巡林</b></p>',
+  pics: '',
+  picsArray: [],
+  is_zan: 0,
+  zan: 3,
+  share: 0,
+  view: 0,
+  comment: 2,
+  ...o,
 });
-const q = (x: Record<string, unknown>) => 'referee_id=10086&app_id=10001&' + Object.entries(x).map(([k, v]) => `${k}=${v}`).join('&');
+const q = (x: Record<string, unknown>) =>
+  'referee_id=10086&app_id=10001&' +
+  Object.entries(x)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
 
 describe('counts', () => {
   it.each([
@@ -41,7 +73,10 @@ describe('storage patch', () => {
   it('matches rows by value, leaves others, and ignores unknown ids', () => {
     const rows = [post({ id: 7 }), post({ id: 8 })];
     expect(patchRows(rows, { id: '7', comment: 5, zan: 9, is_zan: 1 })).toBe(true);
-    expect(rows.map((r) => [r.comment, r.zan, r.is_zan])).toEqual([[5, 9, 1], [2, 3, 0]]);
+    expect(rows.map((r) => [r.comment, r.zan, r.is_zan])).toEqual([
+      [5, 9, 1],
+      [2, 3, 0],
+    ]);
     expect(patchRows(rows, { id: 99, comment: 1, zan: 1, is_zan: 1 })).toBe(false);
     expect(patchRows(rows, '')).toBe(false);
     expect(rows[1].zan).toBe(3);
@@ -50,7 +85,15 @@ describe('storage patch', () => {
 
 describe('reply count', () => {
   const c = (id: number, subs: ArticleComment[] = []): ArticleComment => ({
-    id, user_id: 1, user_name: '', user_avatar: '', create_time: '', content: '', is_zan: 0, zan: 0, sub_comments: { data: subs, total: subs.length },
+    id,
+    user_id: 1,
+    user_name: '',
+    user_avatar: '',
+    create_time: '',
+    content: '',
+    is_zan: 0,
+    zan: 0,
+    sub_comments: { data: subs, total: subs.length },
   });
   it('counts replies three levels deep, and none without sub_comments', () => {
     expect(countReplies(c(1, [c(2, [c(3, [c(4)])]), c(5)]))).toBe(4);
@@ -69,7 +112,12 @@ describe('publish checks run in order', () => {
 
 describe('share payloads', () => {
   it('feed: title, else topic, else a space; summary without tags and no-break spaces; logo without pictures', () => {
-    expect(postShare('feed', post(), q)).toEqual({ path: '/pages/shequ/info?referee_id=10086&app_id=10001&id=7', title: '林间日记', summary: '清晨 进山巡林', image: '/static/img/logo.png' });
+    expect(postShare('feed', post(), q)).toEqual({
+      path: '/pages/shequ/info?referee_id=10086&app_id=10001&id=7',
+      title: '林间日记',
+      summary: '清晨 进山巡林',
+      image: '/static/img/logo.png',
+    });
     expect(postShare('feed', post({ title: '' }), q).title).toBe('林下种植');
     expect(postShare('feed', post({ title: '', category_name: '' }), q).title).toBe(' ');
   });
@@ -78,11 +126,19 @@ describe('share payloads', () => {
     expect(postShare('list', p, q)).toMatchObject({ title: '', image: 'a.png', path: '/pages/shequ/info?referee_id=10086&app_id=10001&id=7' });
   });
   it('detail: the route id and the plain text', () => {
-    expect(postShare('detail', post({ content_txt: '纯文本' }), q, '7')).toMatchObject({ summary: '纯文本', path: '/pages/shequ/info?referee_id=10086&app_id=10001&id=7' });
+    expect(postShare('detail', post({ content_txt: '纯文本' }), q, '7')).toMatchObject({
+      summary: '纯文本',
+      path: '/pages/shequ/info?referee_id=10086&app_id=10001&id=7',
+    });
   });
   it('author: avatar, else the first post picture, else the logo', () => {
     const a = { nickName: '青禾', introduction: '<p>有机</p>', avatarUrl: '' };
-    expect(authorShare(a, undefined, '102', q)).toEqual({ path: '/pages/market/shop?referee_id=10086&app_id=10001&user_id=102', title: '青禾', summary: '有机', image: '/static/img/logo.png' });
+    expect(authorShare(a, undefined, '102', q)).toEqual({
+      path: '/pages/market/shop?referee_id=10086&app_id=10001&user_id=102',
+      title: '青禾',
+      summary: '有机',
+      image: '/static/img/logo.png',
+    });
     expect(authorShare(a, post({ pics: 'p.png', picsArray: ['p.png'] }), '102', q).image).toBe('p.png');
     expect(authorShare({ ...a, avatarUrl: 'av.png' }, undefined, '102', q).image).toBe('av.png');
   });

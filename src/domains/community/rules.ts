@@ -165,7 +165,8 @@ export function menuFor(p: Pick<Article, 'author_id'>, userId: unknown): { items
   return isOwn(userId, p.author_id) ? { items: OWN_MENU, type: 2 } : { items: OTHER_MENU, type: 1 };
 }
 
-export type MenuAction = { kind: 'complain'; url: string } | { kind: 'delete'; id: number | string } | { kind: 'shield'; type: 2 | 3; id: number | string } | { kind: 'none' };
+export type MenuAction =
+  { kind: 'complain'; url: string } | { kind: 'delete'; id: number | string } | { kind: 'shield'; type: 2 | 3; id: number | string } | { kind: 'none' };
 
 /** What a chosen menu entry does. */
 export function menuAction(p: Article, type: 1 | 2, index: number): MenuAction {

@@ -14,7 +14,19 @@ afterEach(() => {
 const pack = (over: Record<string, unknown> = {}) => ({
   code: 1,
   msg: '',
-  data: { data: { name: '新人礼包', start_time: { text: '2026-12-01' }, end_time: { text: '2027-01-31' }, is_coupon: true, coupon_list: [{ reduce_price: '10.00', name: '满99减10' }], is_point: true, point: 200, money: '9.90', ...over } },
+  data: {
+    data: {
+      name: '新人礼包',
+      start_time: { text: '2026-12-01' },
+      end_time: { text: '2027-01-31' },
+      is_coupon: true,
+      coupon_list: [{ reduce_price: '10.00', name: '满99减10' }],
+      is_point: true,
+      point: 200,
+      money: '9.90',
+      ...over,
+    },
+  },
 });
 
 async function open(buy: unknown, over: Record<string, unknown> = {}, cancel = false) {

@@ -8,7 +8,14 @@ afterEach(() => {
   hs = null;
 });
 
-const row = (id: number, name: string) => ({ point_product_id: id, product_image: 'p.png', product: { product_name: name }, sku: [{ point_num: 200, point_money: '0.00' }], shop_supplier_name: '青山果园', total_sales: 3 });
+const row = (id: number, name: string) => ({
+  point_product_id: id,
+  product_image: 'p.png',
+  product: { product_name: name },
+  sku: [{ point_num: 200, point_money: '0.00' }],
+  shop_supplier_name: '青山果园',
+  total_sales: 3,
+});
 const answer = (p: Record<string, unknown>) => {
   const rows = [row(1, '赣南脐橙'), row(2, '五常大米')].filter((r) => !p.search || r.product.product_name.includes(String(p.search)));
   return { code: 1, msg: '', data: { list: { data: rows, last_page: 1 } } };
@@ -22,7 +29,11 @@ describe('points search', () => {
     expect(hs.el().querySelector('.no-data')).toBeNull();
 
     const input = hs.el().querySelector('input') as HTMLInputElement;
-    const submit = () => hs!.el().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    const submit = () =>
+      hs!
+        .el()
+        .querySelector('form')!
+        .dispatchEvent(new Event('submit', { cancelable: true }));
     input.value = '   ';
     input.dispatchEvent(new Event('input'));
     submit();

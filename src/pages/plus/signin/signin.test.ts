@@ -13,7 +13,9 @@ afterEach(() => {
 async function open(signed: unknown[], arr: number[], point: unknown = { 1: 5, 3: 20 }) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 10, 9, 0, 0));
-  hs = await mountPage('/pages/plus/signin/signin', Signin, { answers: { 'plus.sign.sign/index': { code: 1, msg: '', data: { list: [signed, signed.length, 12], arr, point } } } });
+  hs = await mountPage('/pages/plus/signin/signin', Signin, {
+    answers: { 'plus.sign.sign/index': { code: 1, msg: '', data: { list: [signed, signed.length, 12], arr, point } } },
+  });
   await hs.flush();
 }
 const text = () => hs!.el().textContent ?? '';

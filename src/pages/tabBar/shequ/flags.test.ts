@@ -6,8 +6,23 @@ import Info from '../../shequ/info.vue';
 import Add from '../../shequ/add.vue';
 
 const row = (id: number, o: Record<string, unknown> = {}) => ({
-  id, author_id: 101, author_name: '杉岚小农', author_avatar: '', isfollow: 0, create_time: '', category_name: '', title: '帖子' + id, content: '<p>x</p>',
-  pics: '', picsArray: [], is_zan: 0, zan: 3, share: 0, view: 0, comment: 0, ...o,
+  id,
+  author_id: 101,
+  author_name: '杉岚小农',
+  author_avatar: '',
+  isfollow: 0,
+  create_time: '',
+  category_name: '',
+  title: '帖子' + id,
+  content: '<p>x</p>',
+  pics: '',
+  picsArray: [],
+  is_zan: 0,
+  zan: 3,
+  share: 0,
+  view: 0,
+  comment: 0,
+  ...o,
 });
 const feed = (ids: number[]) => ({ code: 1, msg: '', data: { list: { data: ids.map((i) => row(i)), last_page: 1 } } });
 
@@ -59,12 +74,16 @@ describe('community storage flags', () => {
     expect(h.sent.filter((s) => s.endpoint === 'circle.articleComments/save')).toHaveLength(1);
     expect(kit.getStorageSync('article')).toEqual({ id: '2', comment: 1, zan: 4, is_zan: 1 });
 
-    h.answers['circle.article/index'] = () => ({ code: 1, msg: '', data: { list: { data: [row(1), row(2, { zan: 4, is_zan: 1, comment: 1 })], last_page: 1 } } });
+    h.answers['circle.article/index'] = () => ({
+      code: 1,
+      msg: '',
+      data: { list: { data: [row(1), row(2, { zan: 4, is_zan: 1, comment: 1 })], last_page: 1 } },
+    });
     await kit.navigateBack({ delta: 1 });
     await h.flush();
     expect(feeds(h)).toHaveLength(2);
     expect(card(h, 2).querySelector('.article-item__zan--on')?.textContent?.trim()).toBe('4');
-    for (const k of ['article', 'unshielded', 'addArticle']) expect(kit.getStorageSync(k)).toBe('');
+    for (const k of ['article', 'unshielded', 'addArticle'] as const) expect(kit.getStorageSync(k)).toBe('');
   });
 
   it('a flag set before the first load skips it and loads once on show', async () => {

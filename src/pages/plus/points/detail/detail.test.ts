@@ -12,23 +12,51 @@ afterEach(() => {
 
 const spec = {
   spec_attr: [
-    { group_name: '颜色', spec_items: [{ item_id: 1, spec_value: '红' }, { item_id: 11, spec_value: '蓝' }, { item_id: 3, spec_value: '绿' }] },
-    { group_name: '尺码', spec_items: [{ item_id: 5, spec_value: 'L' }, { item_id: 6, spec_value: 'M' }] },
+    {
+      group_name: '颜色',
+      spec_items: [
+        { item_id: 1, spec_value: '红' },
+        { item_id: 11, spec_value: '蓝' },
+        { item_id: 3, spec_value: '绿' },
+      ],
+    },
+    {
+      group_name: '尺码',
+      spec_items: [
+        { item_id: 5, spec_value: 'L' },
+        { item_id: 6, spec_value: 'M' },
+      ],
+    },
   ],
   spec_list: [
     { spec_sku_id: '1_5', product_sku_id: 501, spec_form: { product_price: '99.00', image_id: 0, image_path: '' } },
     { spec_sku_id: '11_6', product_sku_id: 503, spec_form: { product_price: '109.00', image_id: 0, image_path: '' } },
   ],
 };
-const sku = (key: string, id: number, stock: number, points: number) => ({ productSku: { spec_sku_id: key, line_price: '120.00' }, product_sku_id: id, point_num: points, point_money: '0.00', point_price: '0.00', point_stock: stock, point_product_sku_id: 900 + points });
+const sku = (key: string, id: number, stock: number, points: number) => ({
+  productSku: { spec_sku_id: key, line_price: '120.00' },
+  product_sku_id: id,
+  point_num: points,
+  point_money: '0.00',
+  point_price: '0.00',
+  point_stock: stock,
+  point_product_sku_id: 900 + points,
+});
 const answer = {
   code: 1,
   msg: '',
   data: {
     detail: {
-      point_product_id: 8, point_price: '0.00', line_price: '150.00', stock: 12, limit_num: 2, spec_type: 20,
+      point_product_id: 8,
+      point_price: '0.00',
+      line_price: '150.00',
+      stock: 12,
+      limit_num: 2,
+      spec_type: 20,
       sku: [sku('1_5', 501, 4, 100), sku('11_6', 503, 8, 200)],
-      server: '', shop_supplier_id: 1, supplier: null,
+      server: '',
+      shop_supplier_id: 1,
+      supplier: null,
       product: { product_name: '卫衣', selling_point: '', image: [{ file_path: 'main.png' }], content: '<p>好</p>', spec_type: 20 },
     },
     specData: spec,
@@ -48,7 +76,7 @@ describe('points product page', () => {
     expect(q('.act-detail__row-text').textContent).toBe('颜色 / 尺码');
     // no guarantee row for an empty server text
     expect(hs.el().querySelectorAll('.act-detail__row').length).toBe(1);
-    (q('.act-detail__buy')).click();
+    q('.act-detail__buy').click();
     await wait();
     await hs.flush();
     expect([...hs.el().querySelectorAll('.act-spec__item')].map((b) => b.textContent)).toEqual(['红', '蓝', 'L', 'M']);
@@ -75,7 +103,10 @@ describe('points product page', () => {
     q('.act-spec__confirm').click();
     await hs.flush();
     const top = kit.getCurrentPages().at(-1)!;
-    expect([top.route, top.options]).toEqual(['pages/order/confirm-order', { product_num: '2', point_product_id: '8', product_sku_id: '1_5', point_product_sku_id: '1000', order_type: 'points' }]);
+    expect([top.route, top.options]).toEqual([
+      'pages/order/confirm-order',
+      { product_num: '2', point_product_id: '8', product_sku_id: '1_5', point_product_sku_id: '1000', order_type: 'points' },
+    ]);
     await kit.navigateBack({ delta: 1 });
     await hs.flush();
     expect(q('.act-spec__chosen').textContent).toBe('已选："红" "L" ');

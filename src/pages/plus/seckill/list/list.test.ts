@@ -12,17 +12,34 @@ afterEach(() => {
 });
 
 const T0 = 1_800_000_000;
-const activities = { code: 1, msg: '', data: { list: [
-  { seckill_activity_id: 1, title: '今日秒杀', day_start_time: '08:00', day_end_time: '22:00' },
-  { seckill_activity_id: 2, title: '明日预告', day_start_time: '10:00', day_end_time: '20:00' },
-] } };
+const activities = {
+  code: 1,
+  msg: '',
+  data: {
+    list: [
+      { seckill_activity_id: 1, title: '今日秒杀', day_start_time: '08:00', day_end_time: '22:00' },
+      { seckill_activity_id: 2, title: '明日预告', day_start_time: '10:00', day_end_time: '20:00' },
+    ],
+  },
+};
 /** Activity 1 ends in 1 h, activity 2 in 2 h 30 s. */
 const products = (p: Record<string, unknown>) => {
   const second = String(p.seckill_activity_id) === '2';
-  return { code: 1, msg: '', data: {
-    detail: { file_path: '', start_time: T0 - 60, end_time: second ? T0 + 7230 : T0 + 3600 },
-    list: [{ seckill_product_id: second ? 22 : 11, product: { file_path: 'x.png', product_name: second ? '草莓' : '土豆' }, product_sales: 5, seckill_price: '9.90' }],
-  } };
+  return {
+    code: 1,
+    msg: '',
+    data: {
+      detail: { file_path: '', start_time: T0 - 60, end_time: second ? T0 + 7230 : T0 + 3600 },
+      list: [
+        {
+          seckill_product_id: second ? 22 : 11,
+          product: { file_path: 'x.png', product_name: second ? '草莓' : '土豆' },
+          product_sales: 5,
+          seckill_price: '9.90',
+        },
+      ],
+    },
+  };
 };
 const boxes = () => [...hs!.el().querySelectorAll('.countdown__box')].map((b) => b.textContent);
 const names = () => [...hs!.el().querySelectorAll('.sk-list__name')].map((b) => b.textContent);

@@ -1,0 +1,6 @@
+import { GET } from '../endpoint';
+
+export const posterApi = {
+  /** The agent's poster record; the page draws its own poster. */
+  poster: GET<{ qrcode: string }, { source: string }>('plus.agent.qrcode/poster'),
+};

@@ -1,0 +1,37 @@
+import { GET, POST, type PagedList } from '../endpoint';
+import type { OrderFilter } from '../order/api';
+import type { OrderRow, RefundRec } from '../order/types';
+import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, ShopStore, StoreData, StoreDetailRec, TradeData, UsedCoupon } from './types';
+
+type Shop = { shop_supplier_id: string };
+type Done = never[];
+
+/** Cashier records and settlements: `is_settle` and each owner filter only when set. */
+export interface CodeListParams {
+  page: number;
+  list_rows: number;
+  is_settle?: number;
+  store_id?: string;
+  supplier_id?: string;
+  start_time?: number;
+  end_time?: number;
+}
+
+/**
+ * The own shop. Its order, after-sale, store and coupon lists are the member's endpoints read for one
+ * shop (the `shop_supplier_id` key), so they answer the member's shapes.
+ */
+export const shopApi = {
+  tradeData: GET<TradeData, Record<string, never>>('supplier.index/tradeData'),
+  orders: GET<{ list: PagedList<OrderRow> }, Shop & { dataType: OrderFilter; page: number; list_rows: number }>('user.order/lists'),
+  refunds: GET<{ list: PagedList<RefundRec> }, Shop & { state: number; page: number; list_rows: number }>('user.refund/lists'),
+  products: POST<{ productList: PagedList<ManagedProduct> }, Shop & { page: number; type: ProductKind }>('supplier.product/index'),
+  modify: POST<Done, { product_status: 10 | 20; product_id: number }>('supplier.product/modify'),
+  storedata: POST<StoreData, { page: number; list_rows: number }>('supplier.index/storedata'),
+  settledetail: GET<SettleDetail, { settled_id: string }>('supplier.index/settledetail'),
+  stores: GET<{ list: ShopStore[] }, Shop & { page: number; list_rows: number }>('store.store/lists'),
+  check: GET<Done, { coupon: string }>('supplier.index/check'),
+  usedCoupons: GET<{ list: UsedCoupon[] }, Shop & { data_type: 'is_use' }>('user.coupon/lists'),
+  storeDetail: GET<{ detail: StoreDetailRec }, { store_id: string }>('store.store/detail'),
+  codeList: GET<{ order: PagedList<CodeRow> }, CodeListParams>('store.order/code_list'),
+};
