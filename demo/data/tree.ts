@@ -134,3 +134,6 @@ export function seedLog(): DemoWaterRecord[] {
   }));
   return [...gained, ...spent];
 }
+
+/** Water grams one point buys. */
+export const WATER_RATE = 0.5;

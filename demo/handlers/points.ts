@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ok, paged, refuse, type Ctx, type DemoApi } from '../api';
 import type { DemoState, DemoUser } from '../state';
 import { pointsApi } from '../../src/domains/points/api';
+import { WATER_RATE } from '../data/tree';
 import { MOBILE } from '../../src/domains/points/rules';
 import { demoBook, emptyBook, EXCHANGE_MAX, FRIEND, fromUnits, SCALE, toUnits, type PointsBook } from '../data/points';
 
@@ -75,7 +76,8 @@ export default function register(api: DemoApi): void {
     return ok([], '赠送成功');
   });
 
-  api.on(pointsApi.scale, () => ok({ scale: SCALE }));
+  // one rate answer serves both exchanges: points to balance (`scale`) and points to water (`rate`)
+  api.on(pointsApi.scale, () => ok({ scale: SCALE, rate: WATER_RATE }));
 
   api.on(pointsApi.exchange, (ctx) => {
     const user = ctx.needUser();

@@ -19,6 +19,7 @@ import {
   seedTrees,
   type DemoTree,
   type DemoWaterRecord,
+  WATER_RATE,
 } from '../data/tree';
 
 interface World {
@@ -312,18 +313,13 @@ export default function register(api: DemoApi): void {
     return ok(paged(rows, ctx.params));
   });
 
-  api.on(treeApi.scale, (ctx) => {
-    ctx.needUser();
-    return ok({ rate: 0.5 });
-  });
-
   api.on(treeApi.exEnergy, (ctx) => {
     const u = ctx.needUser();
     const amount = Number(ctx.params.amount);
     if (!Number.isInteger(amount) || amount < 10) return refuse('积分最低10起兑换');
     if (amount > Number(u.jili_coin)) return refuse('您的积分不足');
     u.jili_coin = money(Number(u.jili_coin) - amount, 4);
-    const grams = Math.round(amount * 0.5 * 10000) / 10000;
+    const grams = Math.round(amount * WATER_RATE * 10000) / 10000;
     u.lvdoo += grams;
     addLog(2, '积分兑换水滴', grams);
     return ok([], '兑换成功');

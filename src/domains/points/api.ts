@@ -12,7 +12,8 @@ export const pointsApi = {
   signInLog: GET<PagedList<PointsRecord>, Paging>('points.log/qd_coin_log'),
   transfer: GET<unknown, { mobile: string; points: string }>('points.give/transfer'),
   giveLog: GET<{ list: PagedList<GiveRecord> }, Paging & { type: number }>('points.give/log'),
-  scale: GET<{ scale: string | number }, Record<string, never>>('points.give/scale'),
+  /** The exchange rates: `scale` yuan of balance, `rate` grams of water, per point. */
+  scale: GET<{ scale: string | number; rate: string | number }, Record<string, never>>('points.give/scale'),
   exchange: POST<unknown, { points: string }>('points.give/exchange'),
   exchangeLog: GET<{ list: PagedList<ExchangeRecord> }, Paging>('points.give/exchangeLog'),
   /** The request layer stores the user record these two answer. */

@@ -28,7 +28,6 @@ export const treeApi = {
   friendTree: GET<Tree[], Page & { shop_supplier_id: 1; friend_id: string }>(M + 'friendTree'),
   otherTree: GET<PagedList<Tree>, Page & { shop_supplier_id: 1 }>(M + 'otherTree'),
   /** Points to water: grams per point. */
-  scale: GET<{ rate: number | string }, None>('points.give/scale'),
   /** Reloads the member record; the request layer puts it into the store. */
   setting: GET<{ userInfo: TreeUser }, None>('user.index/setting'),
 };
