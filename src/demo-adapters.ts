@@ -20,7 +20,7 @@ export function installDemoAdapters(): void {
         });
         if (!r.confirm) throw { errMsg: 'requestPayment:fail cancel' };
         // As a real provider would, tell the merchant's backend of the payment (it credits recharges on it).
-        await kit.request({ url: `${config.app_url}/api/payment.notify/demo`, method: 'POST', data: { payment: typeof o.orderInfo === 'string' ? o.orderInfo : '' } }).catch(() => undefined);
+        await kit.request({ url: `${config.app_url}/api/payment.notify/demo`, method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded' }, data: { payment: typeof o.orderInfo === 'string' ? o.orderInfo : '' } }).catch(() => undefined);
       },
     },
   });
