@@ -1,5 +1,6 @@
 import * as kit from '@/kit';
 import type { PayProvider } from '@/kit';
+import { config } from '@/config';
 
 /**
  * The demo setup's payment service: WeChat Pay and Alipay are simulated by asking the member
@@ -18,6 +19,15 @@ export function installDemoAdapters(): void {
           cancelText: '取消支付',
         });
         if (!r.confirm) throw { errMsg: 'requestPayment:fail cancel' };
+        // As a real provider would, tell the merchant's backend of the payment (it credits recharges on it).
+        await kit
+          .request({
+            url: `${config.app_url}/api/payment.notify/demo`,
+            method: 'POST',
+            header: { 'content-type': 'application/x-www-form-urlencoded' },
+            data: { payment: typeof o.orderInfo === 'string' ? o.orderInfo : '' },
+          })
+          .catch(() => undefined);
       },
     },
   });

@@ -55,11 +55,6 @@ export default function register(api: DemoApi): void {
     return ok({ num: 2 });
   });
 
-  api.on(memberApi.agentCenter, (ctx) => {
-    const u = ctx.needUser();
-    return ok({ is_agent: u.is_agent === true });
-  });
-
   api.on(memberApi.edit, (ctx) => {
     const u = ctx.needUser();
     const p = ctx.params;

@@ -31,3 +31,18 @@ describe('region table', () => {
     expect(toRegionPick([{ text: '湖南省', value: '430000' }, { text: '怀化市', value: '431200' }, undefined])).toBeNull();
   });
 });
+
+describe('a picker of fewer columns', () => {
+  it.each([
+    [2, 'p-c', ['p', 'c', ''], ['1', '2', '']],
+    [1, 'p', ['p', '', ''], ['1', '', '']],
+  ] as const)('with %s columns names only those shown', (columns, label, names, ids) => {
+    const opts = [
+      { text: 'p', value: '1' },
+      { text: 'c', value: '2' },
+      { text: 'd', value: '3' },
+    ];
+    expect(toRegionPick(opts, columns)).toEqual({ label, names, ids });
+    expect(toRegionPick(opts.slice(0, columns - 1), columns)).toBeNull();
+  });
+});

@@ -35,11 +35,11 @@ export function loadRegionTable(): Promise<RegionTable> {
   return cached;
 }
 
-/** The picker's confirmed options as names and ids, province first; null unless all three are chosen. */
-export function toRegionPick(options: ({ text?: unknown; value?: unknown } | undefined)[]): RegionPick | null {
-  const picked = options.slice(0, 3);
-  if (picked.length < 3 || picked.some((o) => !o || o.value === undefined || o.value === '' || o.text === undefined)) return null;
-  const names = picked.map((o) => String(o!.text)) as [string, string, string];
-  const ids = picked.map((o) => String(o!.value)) as [string, string, string];
-  return { label: names.join('-'), names, ids };
+/** The picker's confirmed options as names and ids, province first; null unless every shown column is chosen. */
+export function toRegionPick(options: ({ text?: unknown; value?: unknown } | undefined)[], columns: 1 | 2 | 3 = 3): RegionPick | null {
+  const picked = options.slice(0, columns);
+  if (picked.length < columns || picked.some((o) => !o || o.value === undefined || o.value === '' || o.text === undefined)) return null;
+  const names = [0, 1, 2].map((i) => (i < columns ? String(picked[i]!.text) : '')) as [string, string, string];
+  const ids = [0, 1, 2].map((i) => (i < columns ? String(picked[i]!.value) : '')) as [string, string, string];
+  return { label: names.slice(0, columns).join('-'), names, ids };
 }

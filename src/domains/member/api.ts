@@ -1,4 +1,5 @@
 import { GET, POST, type PagedList } from '../endpoint';
+import { agentApi } from '../agent/api';
 import type { FavouriteProduct, FollowedShop, HeldCoupon, Notice, NoticeSummary, Referee } from './types';
 
 type None = Record<string, never>;
@@ -13,7 +14,7 @@ export type CouponDataType = 'not_use' | 'is_use' | 'is_expire';
 
 export const memberApi = {
   messageCount: POST<{ num: number }, None>('plus.chat.chat/messageCount'),
-  agentCenter: GET<{ is_agent: boolean | number }, None>('user.agent/center'),
+  agentCenter: agentApi.center,
   edit: POST<unknown, UserEditParams>('user.user/edit'),
   sendCode: POST<unknown, { mobile: string; type: 'login' }>('user.useropen/sendCode'),
   bindReferee: POST<unknown, { mobile: string }>('user.user/bindReferee'),
