@@ -50,6 +50,7 @@ test.describe('marketing plug-ins', () => {
   });
 
   test('a refused, failing or malformed answer never breaks a page', async ({ page, demo }) => {
+    test.slow(); // 27 page loads
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const main: Record<string, string> = {
