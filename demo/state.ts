@@ -14,6 +14,8 @@ export interface DemoUser {
   velmor: string;
   freeze_velmor: string;
   jili_coin: string;
+  /** The holding in the co-build community account. */
+  mint_balance: string;
   points: string;
   g_coin: string;
   fl_coin: string;
@@ -45,6 +47,7 @@ function demoUser(): DemoUser {
     velmor: '356.00',
     freeze_velmor: '0.00',
     jili_coin: '860.0000',
+    mint_balance: '1250.0000',
     points: '120.0000',
     g_coin: '35.0000',
     fl_coin: '12.0000',
@@ -111,6 +114,7 @@ export class DemoState {
       balance: '0.00',
       velmor: '0.00',
       jili_coin: '0.0000',
+      mint_balance: '0.0000',
       points: '0.0000',
       g_coin: '0.0000',
       fl_coin: '0.0000',
