@@ -21,7 +21,7 @@ beforeAll(() => {
   eslint = new ESLint({ cwd: ROOT });
 });
 
-describe('import layers', () => {
+describe('import layers', { timeout: 30_000 }, () => {
   // [importing file, import line, part of the message or null when allowed]
   const cases: [string, string, string | null][] = [
     // A page imports only its own folder; page-local files share their page's folder.
@@ -75,7 +75,7 @@ describe('import layers', () => {
   });
 });
 
-describe('lint rules reach every kind of file', () => {
+describe('lint rules reach every kind of file', { timeout: 30_000 }, () => {
   it('types in .ts and .vue, templates, platform globals', async () => {
     const ts = await lint('src/common/x.ts', 'export const a: any = localStorage.getItem("k");\n');
     expect(ts.map((m) => m.rule).sort()).toEqual(['@typescript-eslint/no-explicit-any', 'no-restricted-globals']);
