@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { Reply, expired, ok, type Answer, type Ctx, type DemoApi, type Handler, type Params } from './api';
 import { DemoState } from './state';
+import { serveTile } from './tiles';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 
@@ -246,6 +247,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
           if (req.method === 'POST') Object.assign(params, Object.fromEntries(new URLSearchParams((await readBody(req)).toString())));
           return await handleApi(req, res, endpoint, params, origin);
         }
+        if (path.startsWith('/tiles/') && serveTile(res, path)) return;
         if (path.startsWith('/uploads/')) {
           const f = state.uploads.get(path.slice(9));
           if (!f) return send(res, 404, {});
