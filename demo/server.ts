@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { Reply, expired, ok, type Answer, type Ctx, type DemoApi, type Handler, type Params } from './api';
 import { DemoState } from './state';
 import { serveTile } from './tiles';
+import { attachChat } from './chat';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 
@@ -32,6 +33,8 @@ export interface DemoOptions {
   quiet?: boolean;
   /** Delay in ms added to every API answer (or per endpoint). */
   delay?: number;
+  /** Offers the chat peer's test controls (/__demo/chat/*). */
+  chatControls?: boolean;
 }
 
 const TYPES: Record<string, string> = {
@@ -239,6 +242,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     const path = url.pathname;
     void (async () => {
       try {
+        if (path.startsWith('/__demo/chat/')) return await chat.control(req, res, path);
         if (path.startsWith('/__demo/')) return await handleControl(req, res, path, url);
         if (path === '/index.php' && (url.searchParams.get('s') ?? '').endsWith('/api/file.upload/image')) return await handleUpload(req, res, origin);
         if (path.startsWith('/api/')) {
@@ -267,6 +271,8 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     })();
   });
 
+  const chat = attachChat(server, { controls: opts.chatControls ?? false });
+
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
   return {
@@ -275,6 +281,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     state,
     close: () =>
       new Promise<void>((r) => {
+        chat.close();
         server.closeAllConnections();
         server.close(() => r());
       }),
