@@ -5,6 +5,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { Reply, expired, ok, type Answer, type Ctx, type DemoApi, type Handler, type Params } from './api';
 import { DemoState } from './state';
+import { serveTile } from './tiles';
+import { attachChat } from './chat';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 
@@ -31,6 +33,8 @@ export interface DemoOptions {
   quiet?: boolean;
   /** Delay in ms added to every API answer (or per endpoint). */
   delay?: number;
+  /** Offers the chat peer's test controls (/__demo/chat/*). */
+  chatControls?: boolean;
 }
 
 const TYPES: Record<string, string> = {
@@ -238,6 +242,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     const path = url.pathname;
     void (async () => {
       try {
+        if (path.startsWith('/__demo/chat/')) return await chat.control(req, res, path);
         if (path.startsWith('/__demo/')) return await handleControl(req, res, path, url);
         if (path === '/index.php' && (url.searchParams.get('s') ?? '').endsWith('/api/file.upload/image')) return await handleUpload(req, res, origin);
         if (path.startsWith('/api/')) {
@@ -246,6 +251,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
           if (req.method === 'POST') Object.assign(params, Object.fromEntries(new URLSearchParams((await readBody(req)).toString())));
           return await handleApi(req, res, endpoint, params, origin);
         }
+        if (path.startsWith('/tiles/') && serveTile(res, path)) return;
         if (path.startsWith('/uploads/')) {
           const f = state.uploads.get(path.slice(9));
           if (!f) return send(res, 404, {});
@@ -265,6 +271,8 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     })();
   });
 
+  const chat = attachChat(server, { controls: opts.chatControls ?? false });
+
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
   return {
@@ -273,6 +281,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     state,
     close: () =>
       new Promise<void>((r) => {
+        chat.close();
         server.closeAllConnections();
         server.close(() => r());
       }),

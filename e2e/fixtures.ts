@@ -40,7 +40,7 @@ export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern; it has none
     async ({}, use) => {
-      const server = await createDemoServer({ quiet: true, distDir: process.env.DIST_DIR || undefined });
+      const server = await createDemoServer({ quiet: true, distDir: process.env.DIST_DIR || undefined, chatControls: true });
       await use(server);
       await server.close();
     },

@@ -26,4 +26,9 @@ export const mapService = {
   key: (import.meta.env.VITE_MAP_KEY as string | undefined) ?? '',
 };
 
+/** Map tiles: the tile address is a setting; unset, the backend's own plain tiles. */
+export const mapTiles = {
+  url: (import.meta.env.VITE_MAP_TILE_URL as string | undefined) || config.app_url + '/tiles/{z}/{x}/{y}.png',
+};
+
 export default config;
