@@ -57,7 +57,8 @@ function demoUser(): DemoUser {
     grade: { name: '黄金会员' },
     team_name: '青山团队',
     total_invite: 23,
-    supplierUser: { shop_supplier_id: 1, name: '杉岚自营旗舰店' },
+    supplierUser: { shop_supplier_id: 1, name: '杉岚自营旗舰店', user_name: 'shanlan_admin' },
+    jili_rebuy: '50.00',
   };
 }
 
@@ -122,6 +123,7 @@ export class DemoState {
       lvdoo: 0,
       total_invite: 0,
       supplierUser: null,
+      jili_rebuy: '0.00',
     };
     u.invite_code = 'SL' + u.user_id;
     this.users.set(u.user_id, u);

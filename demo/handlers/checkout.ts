@@ -4,8 +4,9 @@ import { findProduct, findShop, skuOf, skuText, type CatalogueProduct } from '..
 import { findCoupon, heldCoupons, type DemoCoupon } from '../data/coupons';
 import { createOrder, findOrder, markPaid, money, type Order } from '../data/orders';
 import { cartOf, cartKey, removeFromCart, splitKey } from './cart';
+import { findStore, offlineStores as pickupStores, storeRecord, type OfflineStore as PickupStore } from '../data/store';
 import { checkoutApi } from '../../src/domains/checkout/api';
-import type { HeldCoupon, OrderAddress, PickupStore as StoreShape, PreviewAnswer, Region } from '../../src/domains/checkout/types';
+import type { HeldCoupon, OrderAddress, PreviewAnswer } from '../../src/domains/checkout/types';
 import { paymentApi } from '../../src/domains/payment/api';
 import type { PayAnswer } from '../../src/domains/payment/types';
 
@@ -68,82 +69,10 @@ export function orderAddress(userId: number): Address | null {
 
 // ---------------------------------------------------------------- pick-up stores
 
-export interface PickupStore extends Omit<StoreShape, 'distance_unit'> {
-  shop_supplier_id: number;
-  logo_image: string;
-  region: Region;
-  shop_hours: string;
-  latitude: number;
-  longitude: number;
-}
+// The offline stores live in demo/data/store.ts; their list and detail answers in ./store.ts.
+export { offlineStores as pickupStores, type OfflineStore as PickupStore } from '../data/store';
 
-export const pickupStores: PickupStore[] = [
-  {
-    store_id: 101,
-    shop_supplier_id: 1,
-    store_name: '杉岚自营·林城店',
-    logo_image: 'shops/s1.png',
-    phone: '0745-8801001',
-    address: '杉岚大道8号',
-    region: { province: '湖南省', city: '怀化市', region: '会同县' },
-    shop_hours: '08:00-21:00',
-    latitude: 26.8707,
-    longitude: 109.7357,
-  },
-  {
-    store_id: 102,
-    shop_supplier_id: 1,
-    store_name: '杉岚自营·鹤城店',
-    logo_image: 'shops/s1.png',
-    phone: '0745-8801002',
-    address: '迎丰西路66号',
-    region: { province: '湖南省', city: '怀化市', region: '鹤城区' },
-    shop_hours: '09:00-21:30',
-    latitude: 27.5501,
-    longitude: 109.9983,
-  },
-  {
-    store_id: 103,
-    shop_supplier_id: 1,
-    store_name: '杉岚自营·长沙体验店',
-    logo_image: 'shops/s1.png',
-    phone: '0731-8801003',
-    address: '五一大道168号',
-    region: { province: '湖南省', city: '长沙市', region: '芙蓉区' },
-    shop_hours: '10:00-22:00',
-    latitude: 28.1956,
-    longitude: 112.9823,
-  },
-  {
-    store_id: 601,
-    shop_supplier_id: 6,
-    store_name: '杉木匠心·家居体验馆',
-    logo_image: 'shops/s6.png',
-    phone: '0745-8806001',
-    address: '木业产业园2号',
-    region: { province: '湖南省', city: '怀化市', region: '会同县' },
-    shop_hours: '07:00-20:00',
-    latitude: 26.8731,
-    longitude: 109.7402,
-  },
-];
-
-function km(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = (d: number) => (d * Math.PI) / 180;
-  const a = Math.sin(r(lat2 - lat1) / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(r(lng2 - lng1) / 2) ** 2;
-  return 2 * 6378.137 * Math.asin(Math.sqrt(a));
-}
-
-function storeRecord(s: PickupStore, ctx: Ctx, d?: number) {
-  return {
-    ...s,
-    logo_image: ctx.asset(s.logo_image),
-    distance: d ?? 0,
-    distance_unit: d === undefined ? '' : d < 1 ? `${Math.round(d * 1000)}m` : `${d.toFixed(2)}km`,
-  };
-}
-
-const storeById = (id: number): PickupStore | undefined => pickupStores.find((s) => s.store_id === id);
+const storeById = (id: number): PickupStore | undefined => findStore(id);
 
 // ---------------------------------------------------------------- coupons
 
@@ -596,18 +525,6 @@ export default function register(api: DemoApi): void {
       return 'code' in c ? c : submit(kind, c.calc, c.req, c.user);
     });
   }
-
-  api.on(checkoutApi.stores, (ctx) => {
-    const shopId = Number(ctx.params.shop_supplier_id) || 0;
-    const lat = Number(ctx.params.latitude);
-    const lng = Number(ctx.params.longitude);
-    const hasPos = ctx.params.latitude !== undefined && ctx.params.latitude !== '' && Number.isFinite(lat) && Number.isFinite(lng);
-    const rows = pickupStores
-      .filter((s) => !shopId || s.shop_supplier_id === shopId)
-      .map((s) => ({ s, d: hasPos ? km(lat, lng, s.latitude, s.longitude) : undefined }));
-    if (hasPos) rows.sort((a, b) => (a.d ?? 0) - (b.d ?? 0));
-    return ok({ list: rows.map((r) => storeRecord(r.s, ctx, r.d)) });
-  });
 
   // The pay result. A simulated WeChat Pay or Alipay payment that the member completed in the
   // browser reaches the backend only here, so its orders count as paid from this moment.

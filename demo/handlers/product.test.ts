@@ -8,8 +8,9 @@ import registerProduct from './product';
 import registerCart from './cart';
 import registerCheckout from './checkout';
 import registerOrders from './orders';
+import registerStore from './store';
 
-const demo = fakeDemo(registerProduct, registerCart, registerCheckout, registerOrders);
+const demo = fakeDemo(registerProduct, registerCart, registerCheckout, registerOrders, registerStore);
 
 interface Road {
   method: 'GET' | 'POST';

@@ -123,12 +123,7 @@ export default function register(api: DemoApi): void {
     return wrong ? refuse(wrong) : ok([], '核销成功');
   });
 
-  api.on(shopApi.storeDetail, (ctx) => {
-    ctx.needUser();
-    const s = pickupStores.find((x) => String(x.store_id) === ctx.params.store_id);
-    if (!s) return refuse('门店不存在');
-    return ok({ detail: { store_id: s.store_id, store_name: s.store_name, logo_image: ctx.asset(s.logo_image) } });
-  });
+  // The store detail is answered in ./store.ts.
 
   api.on(shopApi.codeList, (ctx) => {
     const shop = owner(ctx);

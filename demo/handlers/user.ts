@@ -7,7 +7,12 @@ export default function register(api: DemoApi): void {
   api.on(userApi.detail, (ctx) => {
     const u = ctx.needUser();
     const menus = CENTRE_MENUS.map((m) => ({ ...m, image_url: ctx.asset(m.image_url) }));
-    return ok({ userInfo: publicUser(u), menus, orderCount: orderCounts(u.user_id), setting: CENTRE_SETTING });
+    return ok({
+      userInfo: publicUser(u),
+      menus,
+      orderCount: orderCounts(u.user_id),
+      setting: { ...CENTRE_SETTING, supplier_image: ctx.asset('banners/b4.png') },
+    });
   });
   api.on(userApi.setting, (ctx) => {
     const u = ctx.needUser();

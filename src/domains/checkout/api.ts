@@ -1,6 +1,7 @@
 import { GET, POST } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
-import type { OrderRequestParams, PickupStore, PreviewAnswer, StoreListParams } from './types';
+import { storeApi } from '../store/api';
+import type { OrderRequestParams, PreviewAnswer } from './types';
 
 /** One checkout kind: the preview (GET) and the submit (POST) share the path. */
 const checkout = (path: string) => ({ preview: GET<PreviewAnswer, OrderRequestParams>(path), submit: POST<PayAnswer, OrderRequestParams>(path) });
@@ -14,5 +15,5 @@ export const checkoutApi = {
   assemble: checkout('plus.assemble.order/buy'),
   wholesale: checkout('plus.wholesale.order/buy'),
   /** The pick-up stores of a shop, nearest first when a position is sent. */
-  stores: GET<{ list: PickupStore[] }, StoreListParams>('store.store/lists'),
+  stores: storeApi.lists,
 };

@@ -1,7 +1,8 @@
 import { GET, POST, type PagedList } from '../endpoint';
 import type { OrderFilter } from '../order/api';
+import { storeApi } from '../store/api';
 import type { OrderRow, RefundRec } from '../order/types';
-import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, ShopStore, StoreData, StoreDetailRec, TradeData, UsedCoupon } from './types';
+import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, StoreData, TradeData, UsedCoupon } from './types';
 
 type Shop = { shop_supplier_id: string };
 type Done = never[];
@@ -29,9 +30,9 @@ export const shopApi = {
   modify: POST<Done, { product_status: 10 | 20; product_id: number }>('supplier.product/modify'),
   storedata: POST<StoreData, { page: number; list_rows: number }>('supplier.index/storedata'),
   settledetail: GET<SettleDetail, { settled_id: string }>('supplier.index/settledetail'),
-  stores: GET<{ list: ShopStore[] }, Shop & { page: number; list_rows: number }>('store.store/lists'),
+  stores: storeApi.lists,
   check: GET<Done, { coupon: string }>('supplier.index/check'),
   usedCoupons: GET<{ list: UsedCoupon[] }, Shop & { data_type: 'is_use' }>('user.coupon/lists'),
-  storeDetail: GET<{ detail: StoreDetailRec }, { store_id: string }>('store.store/detail'),
+  storeDetail: storeApi.detail,
   codeList: GET<{ order: PagedList<CodeRow> }, CodeListParams>('store.order/code_list'),
 };

@@ -1,0 +1,23 @@
+import { GET, POST } from '../endpoint';
+import type { PayAnswer } from '../payment/types';
+import type { ApplyCategory, ApplyDetail, ApplyForm, CodeOrderAnswer, CodeOrderParams, Store, StoreListParams } from './types';
+
+type Done = never[];
+
+/** Offline stores, their bills and the shop application. */
+export const storeApi = {
+  /** A plain list in `data.list` (no `last_page`): a page shorter than `list_rows` is the last. */
+  lists: GET<{ list: Store[] }, StoreListParams>('store.store/lists'),
+  detail: GET<{ detail: Store }, { store_id: string }>('store.store/detail'),
+  codeOrder: POST<CodeOrderAnswer, CodeOrderParams>('store.order/code_order'),
+  pay: GET<PayAnswer, { order_no: string; pay_type: number; pay_source: string }>('store.order/pay'),
+  /** The clerk's verification of a pick-up order. */
+  extract: POST<Done, { order_id: string }>('store.order/extract'),
+};
+
+export const applyApi = {
+  category: POST<{ list: ApplyCategory[]; sms_open: number | string }, Record<string, never>>('supplier.apply/category'),
+  sendCode: POST<Done, { mobile: string }>('supplier.apply/sendCode'),
+  submit: POST<Done, ApplyForm>('supplier.apply/index'),
+  detail: GET<{ detail: ApplyDetail }, Record<string, never>>('supplier.apply/detail'),
+};
