@@ -61,6 +61,28 @@ describe('listMixin', () => {
     expect([hs.vm().is_loading, hs.vm().listData, hs.vm().load_status]).toEqual([true, [], 'noMore']);
   });
 
+  it('a restart clears the rows shown and asks for the first page again', async () => {
+    const Held = defineComponent({
+      data: () => ({ asked: [] as number[], answer: true }),
+      onLoad() {
+        this.getData();
+      },
+      methods: {
+        getData() {
+          this.asked.push(this.page);
+          if (this.answer) this.setlistData(pages[this.page - 1]);
+        },
+      },
+      render: () => h('div'),
+    });
+    hs = await mountPage('/pages/product/list', Held);
+    const vm = hs.vm();
+    kit.callHook(vm, 'onReachBottom');
+    vm.answer = false;
+    vm.restart();
+    expect([vm.asked, vm.listData, vm.is_loading, vm.page]).toEqual([[1, 2, 1], [], false, 1]);
+  });
+
   it('pull-down does nothing on a route without the flag', async () => {
     hs = await mountPage('/pages/product/list', ListPage);
     kit.startPullDownRefresh();

@@ -46,6 +46,12 @@ export const listMixin = defineComponent({
       this.list_state = 'loading';
       this.getData();
     },
+    /** The list from its first page again with no rows shown, as when another tab is picked. */
+    restart(): void {
+      this.listData = [];
+      this.is_loading = false;
+      this.refresh();
+    },
     /** The next page; after a failure the failed page is asked for again. */
     loadMore(): void {
       if (this.list_state === 'error') {

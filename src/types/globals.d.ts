@@ -34,6 +34,7 @@ declare module 'vue' {
     scrollTopNum: number;
     list_state: ListState;
     refresh(): void;
+    restart(): void;
     listFailed(): void;
     loadMore(): void;
     getData(): void;
