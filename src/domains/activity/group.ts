@@ -17,8 +17,8 @@ export function inBill(userId: unknown, bill: { billUser?: BillMember[] | null }
  * otherwise the SKU popup. An unknown `is_single` shows the bills when there are some and never dead-ends.
  */
 export function orderTap(isSingle: unknown, billCount: number): 'popup' | 'more' {
-  const v = Number(isSingle);
-  if (v === 0) return 'popup';
+  const zero = isSingle === 0 || (typeof isSingle === 'string' && isSingle.trim() !== '' && Number(isSingle) === 0);
+  if (zero) return 'popup';
   return billCount > 0 ? 'more' : 'popup';
 }
 
