@@ -62,8 +62,8 @@ test.describe('group buy', () => {
     await expect(pd.getByRole('dialog', { name: '正在拼团' })).toBeVisible();
     await pd.locator('.asm-more__go').first().click();
     await pd.locator('.act-panel').getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => hash(page)).toMatch(/order_type=assemble$/);
     const joinUrl = await hash(page);
-    expect(joinUrl).toMatch(/order_type=assemble/);
     const joined = /assemble_bill_id=(\d+)/.exec(joinUrl)![1];
     expect(Number(joined)).toBeGreaterThan(0);
     await payByBalance(page);
