@@ -125,7 +125,7 @@ function assemble(asset: Asset): T.ActivityBlock {
   const list = [2, 7, 12, 17].map((i, n) => {
     const p = product(i);
     return {
-      assemble_product_id: n + 1,
+      assemble_product_id: p.product_id,
       product: activityProduct(asset, p),
       assemble_num: n % 2 ? 3 : 2,
       product_sales: 120 + n * 37,
@@ -143,9 +143,9 @@ function assemble(asset: Asset): T.ActivityBlock {
 
 function bargain(asset: Asset): T.ActivityBlock {
   const t = now();
-  const list = [5, 11].map((i, n) => {
+  const list = [5, 11].map((i) => {
     const p = product(i);
-    return { bargain_product_id: n + 1, product: activityProduct(asset, p), bargain_price: '0.01', product_price: p.product_price };
+    return { bargain_product_id: p.product_id, product: activityProduct(asset, p), bargain_price: '0.01', product_price: p.product_price };
   });
   return {
     type: 'bargainProduct',

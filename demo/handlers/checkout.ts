@@ -5,6 +5,7 @@ import { findCoupon, heldCoupons, type DemoCoupon } from '../data/coupons';
 import { createOrder, findOrder, markPaid, money, type Order } from '../data/orders';
 import { cartOf, cartKey, removeFromCart, splitKey } from './cart';
 import { findStore, offlineStores as pickupStores, storeRecord, type OfflineStore as PickupStore } from '../data/store';
+import { billRefusal, currentPrice, findTask, joinBill, markTaskBought, taskRefusal } from '../data/activity';
 import { checkoutApi } from '../../src/domains/checkout/api';
 import type { HeldCoupon, OrderAddress, PreviewAnswer } from '../../src/domains/checkout/types';
 import { paymentApi } from '../../src/domains/payment/api';
@@ -242,6 +243,17 @@ function linesOf(kind: Kind, req: OrderRequest, user: DemoUser): Line[] | string
   const line = priced(kind)({ product: p, product_sku_id: skuKey(req.product_sku_id), total_num: num, price: 0, points: 0 });
   if (!line) return '商品sku不存在，请重新选择规格';
   if (kind === 'seckill' && req.num !== undefined && num > Number(req.num)) return `秒杀商品每人限购${req.num}件`;
+  if (kind === 'assemble') {
+    const bad = billRefusal(user.user_id, p.product_id, Number(req.assemble_bill_id) || 0);
+    if (bad) return bad;
+  }
+  if (kind === 'bargain') {
+    // the task's reached price, for the task's own SKU
+    const bad = taskRefusal(user.user_id, String(req.bargain_task_id ?? ''));
+    if (bad) return bad;
+    const task = findTask(String(req.bargain_task_id));
+    if (task) return [{ ...line, product_sku_id: task.sku_key, price: currentPrice(task) }];
+  }
   return [line];
 }
 
@@ -462,7 +474,7 @@ function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Ok<P
           : null,
         pay_type: payType,
         order_source: SOURCE[kind],
-        assemble_bill_id: kind === 'assemble' ? Number(req.assemble_bill_id) || 0 : undefined,
+        assemble_bill_id: kind === 'assemble' ? joinBill(user.user_id, s.lines[0]?.product.product_id ?? 0, Number(req.assemble_bill_id) || 0) : undefined,
         express_price: money(s.express),
         coupon_money: money(s.couponMoney),
         coupon_money_sys: money(calc.sysCouponMoney * share + voucher * share),
@@ -479,6 +491,7 @@ function submit(kind: Kind, calc: Calc, req: OrderRequest, user: DemoUser): Ok<P
       user.user_id,
       calc.shops.flatMap((s) => s.lines.map((l) => l.cartKey ?? '')),
     );
+  if (kind === 'bargain') markTaskBought(String(req.bargain_task_id ?? ''));
   if (kind === 'points') user.jili_coin = (Number(user.jili_coin) - calc.points).toFixed(4);
   if (payType === 10) user.balance = money(Number(user.balance) - toPay);
   const ids = created.map((o) => o.order_id);

@@ -1,4 +1,5 @@
 import { kitError, type KitError } from './types';
+import { showToast } from './feedback';
 
 export interface SystemInfo {
   statusBarHeight: number;
@@ -201,10 +202,14 @@ export const browserDevice: DeviceAdapters = {
   scanCode: () => import('./scan').then((m) => m.scanWithCamera()),
   getPayProviders: () => Promise.resolve([]),
   requestPayment: () => unsupported('requestPayment'),
+  /** The Web Share API where the browser has it, else the link copied with a toast. */
   async share(o) {
     const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
-    if (!nav.share) throw kitError('share:fail 当前设备不支持分享');
-    await nav.share({ title: o.title, text: o.summary, url: o.href });
+    const link = o.href || o.miniProgram?.webUrl || '';
+    if (nav.share) return nav.share({ title: o.title, text: o.summary, ...(link ? { url: link } : {}) });
+    if (!link) throw kitError('share:fail 当前设备不支持分享');
+    await browserDevice.setClipboard(link);
+    showToast({ title: '链接已复制，快去分享吧', icon: 'none' });
   },
   checkUpdate: () => Promise.resolve(false),
   updateManager: () => ({ hasUpdate: Promise.resolve(false), downloaded: new Promise<void>(() => undefined), applyUpdate: () => window.location.reload() }),

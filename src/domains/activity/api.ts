@@ -1,7 +1,19 @@
 import { GET, POST, type PagedList } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
 import type {
+  ActivityBanner,
   ActivityBounds,
+  AssembleActive,
+  AssembleActivity,
+  AssembleBill,
+  AssembleDetail,
+  AssembleRow,
+  BargainActivity,
+  BargainDetail,
+  BargainRow,
+  BargainSetting,
+  BargainTaskAnswer,
+  BillProduct,
   GiftPackage,
   PointsDetail,
   PointsRow,
@@ -39,4 +51,30 @@ export const signApi = {
   index: GET<SignIndex, None>('plus.sign.sign/index'),
   add: GET<{ msg: string }, None>('plus.sign.sign/add'),
   getSign: GET<{ detail: string }, None>('plus.sign.sign/getSign'),
+};
+
+/** Group buy: activities, products with their open groups (bills), and one bill. */
+export const assembleApi = {
+  active: GET<{ list: AssembleActivity[] }, None>('plus.assemble.product/active'),
+  product: GET<{ detail: ActivityBanner | null; list: AssembleRow[] }, { assemble_activity_id: number | string }>('plus.assemble.product/product'),
+  detail: GET<{ active: AssembleActive | null; detail: AssembleDetail; specData: SpecData | null; bill: AssembleBill[] }, { assemble_product_id: string }>(
+    'plus.assemble.product/detail',
+  ),
+  bill: GET<{ bill: AssembleBill; product: BillProduct }, { assemble_bill_id: string; url: string }>('plus.assemble.bill/detail'),
+};
+
+/** Bargain: activities, products, and the tasks that friends cut. */
+export const bargainApi = {
+  active: GET<{ list: BargainActivity[] }, None>('plus.bargain.product/active'),
+  product: GET<{ detail: ActivityBanner | null; list: BargainRow[] }, { bargain_activity_id: number | string }>('plus.bargain.product/product'),
+  detail: GET<
+    { active: ActivityBounds | null; detail: BargainDetail; specData: SpecData | null; setting: BargainSetting | null },
+    { bargain_product_id: string; url: string }
+  >('plus.bargain.product/detail'),
+  add: GET<
+    { bargain_task_id: number | string },
+    { bargain_activity_id: number | string; bargain_product_id: number | string; bargain_product_sku_id: number | string; product_sku_id: number | string }
+  >('plus.bargain.task/add'),
+  task: GET<BargainTaskAnswer, { bargain_task_id: string; url: string }>('plus.bargain.task/detail'),
+  cut: POST<{ cut_money: string | number }, { bargain_task_id: string }>('plus.bargain.task/cut'),
 };

@@ -3,7 +3,19 @@
  * specification data pruned to the values the activity sells, the lookup of a full choice in the
  * product's SKUs and then in the activity's own SKU list, the quantity rules and the selection lines.
  */
-import type { PointsDetail, PointsSku, ProductSkuRef, SeckillDetail, SeckillSku, SpecData, SpecEntry } from './types';
+import type {
+  AssembleDetail,
+  AssembleSku,
+  BargainDetail,
+  BargainSku,
+  PointsDetail,
+  PointsSku,
+  ProductSkuRef,
+  SeckillDetail,
+  SeckillSku,
+  SpecData,
+  SpecEntry,
+} from './types';
 
 /** The chosen item id per group, in group order; null is a group not chosen. */
 export type Slots = (number | null)[];
@@ -178,11 +190,14 @@ export interface ActivityKind<D, S, Show extends ShowBase> {
   stockOf(sku: S): number;
   shownStock(show: Show): number;
   priceParts(detail: D, show: Show, isAll: boolean): PricePart[];
-  /** The checkout route of the hand-over. */
-  orderUrl(detail: D, show: Show): string;
+  /** The checkout route of the hand-over (bargain hands over to a new task instead). */
+  orderUrl?(detail: D, show: Show): string;
 }
 
-export const pointsKind: ActivityKind<PointsDetail, PointsSku, PointsShow> = {
+/** A kind that hands over to the checkout. */
+export type CheckoutKind<D, S, Show extends ShowBase> = ActivityKind<D, S, Show> & { orderUrl(detail: D, show: Show): string };
+
+export const pointsKind: CheckoutKind<PointsDetail, PointsSku, PointsShow> = {
   skus: (d) => d.sku ?? [],
   skuId: (s) => s.product_sku_id,
   base(d, _prev, image) {
@@ -219,7 +234,7 @@ export const pointsKind: ActivityKind<PointsDetail, PointsSku, PointsShow> = {
     `/pages/order/confirm-order?product_num=${s.sum}&point_product_id=${d.point_product_id}&product_sku_id=${s.product_sku_id}&point_product_sku_id=${s.point_product_sku_id}&order_type=points`,
 };
 
-export const seckillKind: ActivityKind<SeckillDetail, SeckillSku, SeckillShow> = {
+export const seckillKind: CheckoutKind<SeckillDetail, SeckillSku, SeckillShow> = {
   skus: (d) => d.seckillSku ?? [],
   skuId: (s) => s.product_sku_id,
   base: (d, prev, image) => ({
@@ -245,6 +260,85 @@ export const seckillKind: ActivityKind<SeckillDetail, SeckillSku, SeckillShow> =
   orderUrl: (d, s) =>
     `/pages/order/confirm-order?product_num=${s.sum}&seckill_product_id=${d.seckill_product_id}&product_sku_id=${s.product_sku_id}&seckill_product_sku_id=${s.seckill_product_sku_id}&order_type=seckill`,
 };
+
+export interface AssembleShow extends ShowBase {
+  assemble_price: string;
+  assemble_stock: number;
+  assemble_product_sku_id: number | string;
+  /** The bill the order joins; 0 opens a new group. */
+  assemble_bill_id: number | string;
+}
+
+export interface BargainShow extends ShowBase {
+  bargain_price: string;
+  bargain_stock: number;
+  bargain_product_sku_id: number | string;
+}
+
+/** The seckill-like price line of the group-buy and bargain panels. */
+function activityPrice(base: string, shown: string, line: string, isAll: boolean): PricePart[] {
+  return isAll
+    ? [
+        { text: '¥' + shown, cls: 'now' },
+        { text: '¥' + line, cls: 'line' },
+      ]
+    : [{ text: '¥' + base, cls: 'now' }];
+}
+
+export const assembleKind: CheckoutKind<AssembleDetail, AssembleSku, AssembleShow> = {
+  skus: (d) => d.assembleSku ?? [],
+  skuId: (s) => s.product_sku_id,
+  base: (d, prev, image) => ({
+    sku_image: image,
+    product_sku_id: 0,
+    line_price: d.line_price,
+    sum: 1,
+    assemble_price: d.assemble_price,
+    assemble_stock: num(d.stock),
+    assemble_product_sku_id: 0,
+    assemble_bill_id: prev ? prev.assemble_bill_id : 0,
+  }),
+  choose: (prev, s) => ({
+    ...prev,
+    assemble_price: s.assemble_price,
+    assemble_stock: num(s.assemble_stock),
+    assemble_product_sku_id: s.assemble_product_sku_id,
+  }),
+  stockOf: (s) => num(s.assemble_stock),
+  shownStock: (show) => show.assemble_stock,
+  priceParts: (d, show, isAll) => activityPrice(d.assemble_price, show.assemble_price, show.line_price, isAll),
+  orderUrl: (d, s) =>
+    `/pages/order/confirm-order?product_num=${s.sum}&assemble_product_id=${d.assemble_product_id}&product_sku_id=${s.product_sku_id}` +
+    `&assemble_product_sku_id=${s.assemble_product_sku_id}&assemble_bill_id=${s.assemble_bill_id}&order_type=assemble`,
+};
+
+export const bargainKind: ActivityKind<BargainDetail, BargainSku, BargainShow> = {
+  skus: (d) => d.bargainSku ?? [],
+  skuId: (s) => s.product_sku_id,
+  base: (d, _prev, image) => ({
+    sku_image: image,
+    product_sku_id: 0,
+    line_price: d.line_price,
+    sum: 1,
+    bargain_price: d.bargain_price,
+    bargain_stock: num(d.stock),
+    bargain_product_sku_id: d.bargainSku?.[0]?.bargain_product_sku_id ?? 0,
+  }),
+  choose: (prev, s) => ({ ...prev, bargain_price: s.bargain_price, bargain_stock: num(s.bargain_stock), bargain_product_sku_id: s.bargain_product_sku_id }),
+  stockOf: (s) => num(s.bargain_stock),
+  shownStock: (show) => show.bargain_stock,
+  priceParts: (d, show, isAll) => activityPrice(d.bargain_price, show.bargain_price, show.line_price, isAll),
+};
+
+/** What `plus.bargain.task/add` takes for the shown SKU; the quantity is not sent. */
+export function bargainTaskParams(d: BargainDetail, show: BargainShow) {
+  return {
+    bargain_activity_id: d.bargain_activity_id,
+    bargain_product_id: d.bargain_product_id,
+    bargain_product_sku_id: show.bargain_product_sku_id,
+    product_sku_id: show.product_sku_id,
+  };
+}
 
 /** What the page hands the popup at every opening. */
 export interface SkuModel<D, S, Show extends ShowBase> {

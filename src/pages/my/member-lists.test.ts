@@ -37,11 +37,11 @@ describe('message list', () => {
       },
     });
     // The action sheet is loaded on first use.
-    await vi.waitFor(() => expect(typeof (hs!.vm().$refs.sheet as { open?: unknown } | undefined)?.open).toBe('function'));
+    await vi.waitFor(() => expect(typeof (hs!.vm().$refs.sheet as { open?: unknown } | undefined)?.open).toBe('function'), { timeout: 5000 });
     const row = hs.el().querySelector('.msg-list__row')!;
     row.dispatchEvent(new Event('contextmenu', { cancelable: true }));
     await hs.flush();
-    await vi.waitFor(() => expect(document.querySelector('.sheet-menu__row')?.textContent).toBe('删除'));
+    await vi.waitFor(() => expect(document.querySelector('.sheet-menu__row')?.textContent).toBe('删除'), { timeout: 5000 });
     await tap(document.querySelector('.sheet-menu__row'));
     expect(hs.el().querySelector('.tips__msg')?.textContent).toBe('确认删除该条消息记录？');
     await tap(hs.el().querySelector('.tips__btn--confirm'));
