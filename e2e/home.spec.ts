@@ -1,6 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, topPage } from './fixtures';
 
 const cachedSearch = { type: 'search', name: '搜索框', style: { searchStyle: 9, textAlign: 3 }, params: { placeholder: '上次的搜索提示' }, data: [] };
+
+/** Blocks are drawn as they come near: scrolls the top page down while `mark` is there (or until it is). */
+async function walkDown(page: Page, mark: Locator, mode: 'while' | 'until' = 'while'): Promise<void> {
+  const scroller = topPage(page).locator('.kit-page__scroll');
+  for (let i = 0; i < 60; i++) {
+    const n = await mark.count();
+    if (mode === 'while' ? n === 0 : n > 0) return;
+    await scroller.evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(100);
+  }
+}
 
 const blockClasses = [
   'diy-search',
@@ -39,6 +51,7 @@ test('the demo home page draws every block type', async ({ page, demo }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await openApp(page, demo, '', { signedIn: true });
   const home = topPage(page);
+  await walkDown(page, home.locator('.diy__more'));
   for (const cls of blockClasses) await expect(home.locator('.' + cls).first(), cls).toBeAttached();
   // a tall window for one picture of the whole page, kept outside the repository
   await page.setViewportSize({ width: 375, height: 6200 });
@@ -49,6 +62,7 @@ test('the demo home page draws every block type', async ({ page, demo }) => {
 test('a product card opens the product page with its product_id', async ({ page, demo }) => {
   await openApp(page, demo);
   const card = topPage(page).locator('.diy-product .pi-card').first();
+  await walkDown(page, topPage(page).locator('.diy-product'), 'until');
   await card.scrollIntoViewIfNeeded();
   const name = await card.locator('.pi-card__name').textContent();
   await card.click();

@@ -16,6 +16,15 @@ test.describe('from the catalogue to the checkout', () => {
   test('open a product from the home tab, add a SKU to the cart, then buy another', async ({ page, demo }) => {
     await openApp(page, demo, '', { signedIn: true });
     const card = topPage(page).locator('.pi-card, .pi-line').first();
+    // Home blocks are drawn as they come near: scroll down to the product block.
+    await expect
+      .poll(async () => {
+        await topPage(page)
+          .locator('.kit-page__scroll')
+          .evaluate((el) => el.scrollBy(0, 700));
+        return card.count();
+      })
+      .toBeGreaterThan(0);
     await card.click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/product/detail');
     await openApp(page, demo, '/pages/product/detail?product_id=1');

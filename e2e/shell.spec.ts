@@ -36,7 +36,15 @@ test.describe('page stack in the browser', () => {
   test('a page beneath keeps its scroll position while another page is on top', async ({ page, demo }) => {
     await openApp(page, demo);
     const scroller = topPage(page).locator('.kit-page__scroll');
-    await expect(topPage(page).locator('.product-item').first()).toBeVisible();
+    // Home blocks are drawn as they come near: scroll down to the product block, then back up.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, 700));
+        return topPage(page).locator('.product-item').count();
+      })
+      .toBeGreaterThan(0);
+    await scroller.evaluate((el) => (el.scrollTop = 0));
+    await expect(topPage(page).locator('.product-item').first()).toBeAttached();
     await expect.poll(() => scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000);
     await scroller.evaluate((el) => (el.scrollTop = 900));
     await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);

@@ -22,6 +22,7 @@ export * from './tabbar';
 export * from './canvas';
 export type * from './types';
 export { assetUrl } from './assets';
+export { preloadImage, watchNear } from './lazy';
 export { callHook } from './hooks';
 export { AppHost, Popup };
 /** The `<kit-popup>` panel as a child ref. */

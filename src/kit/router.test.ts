@@ -1,5 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { defineComponent, h, type Component } from 'vue';
+import { appConfig } from '@/pages';
 import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 
@@ -64,5 +66,40 @@ describe('page stack', () => {
     await kit.navigateTo({ url: '/pages/nowhere/page' }).catch(() => undefined);
     await kit.navigateTo({ url: '/pages/my/about' }).catch(() => undefined);
     expect(kit.getCurrentPages().length).toBe(before);
+  });
+});
+
+describe('a link to an inner page', () => {
+  it('opens that page first; the entry tab beneath loads only when back shows it', async () => {
+    const made: string[] = [];
+    const pages: Record<string, Component> = { 'pages/tabBar/home/index': logPage('H'), 'pages/product/list': logPage('A') };
+    history.replaceState(null, '', '#/pages/product/list?x=1');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = await kit.start(
+      { render: () => h(kit.AppHost) },
+      {
+        config: appConfig,
+        resolvePage: (r) => (pages[r] ? () => (made.push(r), Promise.resolve(pages[r])) : undefined),
+        mountTo: host,
+      },
+    );
+    try {
+      await flushPromises();
+      expect(made).toEqual(['pages/product/list', 'pages/tabBar/home/index']);
+      expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index', 'pages/product/list']);
+      expect(calls).toEqual(['A:load', 'A:show']);
+      const home = () => host.querySelector('[data-route="pages/tabBar/home/index"]')?.textContent;
+      expect(home()).toBe('');
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
+      expect(calls).toEqual(['A:load', 'A:show', 'A:unload', 'H:load', 'H:show']);
+      expect(home()).toBe('H');
+    } finally {
+      kit.resetRouter();
+      app.unmount();
+      host.remove();
+      history.replaceState(null, '', '#/');
+    }
   });
 });

@@ -30,9 +30,11 @@ interface RouterState {
   tabs: PageEntry[];
   tabBarHidden: boolean;
   ready: boolean;
+  /** Entries created but not yet drawn: their page is created (and loads) when first shown. */
+  dormant: number[];
 }
 
-export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false });
+export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [] });
 
 let config: AppConfig | null = null;
 let resolvePage: (route: string) => PageLoader | undefined = () => undefined;
@@ -159,6 +161,11 @@ function hide(entry: PageEntry | undefined): void {
   if (entry?.vm) callHook(entry.vm, 'onHide');
 }
 function show(entry: PageEntry | undefined): void {
+  if (entry && state.dormant.includes(entry.id)) {
+    // Drawing it now creates the page, which then loads and shows itself.
+    state.dormant = state.dormant.filter((id) => id !== entry.id);
+    return;
+  }
   if (entry?.vm) callHook(entry.vm, 'onShow');
 }
 function unload(entry: PageEntry): void {
@@ -291,6 +298,30 @@ export function navigateBack(opts: { delta?: number; success?: () => void; compl
   });
 }
 
+/**
+ * A reloaded or linked inner page opens first; the entry tab then goes beneath it, so that back has
+ * somewhere to go, but stays undrawn (its data and blocks unloaded) until it is shown.
+ */
+async function openDeep(entryRoute: string, route: string, rawQuery: string): Promise<void> {
+  const opened = await serial(async () => {
+    const entry = await makeEntry(route, rawQuery);
+    setStack([entry]);
+  }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) {
+    await switchTab({ url: '/' + entryRoute });
+    return;
+  }
+  await serial(async () => {
+    const tab = await makeEntry(entryRoute, '');
+    state.dormant = [...state.dormant, tab.id];
+    state.tabs = [tab];
+    setStack([tab, ...state.stack]);
+  }).catch(() => undefined);
+}
+
 /** Opens the first page: the entry page, or the one a reload names. */
 export async function openInitial(route: string, rawQuery: string): Promise<void> {
   const entryRoute = getConfig().routes.find((r) => r.entry)?.path ?? getConfig().routes[0].path;
@@ -298,9 +329,7 @@ export async function openInitial(route: string, rawQuery: string): Promise<void
     if (isTabRoute(route)) {
       await switchTab({ url: '/' + route });
     } else {
-      // A reloaded inner page keeps the entry page beneath it so that back has somewhere to go.
-      await switchTab({ url: '/' + entryRoute });
-      await navigateTo({ url: `/${route}${rawQuery ? '?' + rawQuery : ''}` });
+      await openDeep(entryRoute, route, rawQuery);
     }
   } else {
     await switchTab({ url: '/' + entryRoute });
@@ -333,5 +362,6 @@ export function resetRouter(): void {
   state.stack = [];
   state.tabs = [];
   state.tabBarHidden = false;
+  state.dormant = [];
   queue = Promise.resolve();
 }

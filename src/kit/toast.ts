@@ -58,7 +58,7 @@ export function hideToast(): void {
 
 export function loading(o: LoadingOptions): void {
   hideLoading();
-  loadingEl = build('kit-toast--loading', o.title ?? '', 'loading', o.mask !== false);
+  loadingEl = build('kit-toast--loading', o.title ?? '', 'loading', !!o.mask);
   host().appendChild(loadingEl);
 }
 

@@ -7,6 +7,9 @@ import type { DiyBlock } from '@/domains/home/types';
 import { blockView } from './blocks';
 import { openDiyLink } from './link';
 import { windowArrangement } from './windows/arrangement';
+import { flushPromises, mount } from '@vue/test-utils';
+import { nearAtOnce, useNearWatcher } from '@/kit/lazy';
+import Diy from './diy.vue';
 
 describe('which records draw', () => {
   it.each<[string, DiyBlock, string | null]>([
@@ -94,5 +97,38 @@ describe('block settings', () => {
     ['false', false, false],
   ])('show flag %j: seckill/group-buy %s, bargain %s', (flag, text, one) => {
     expect([onAsText(flag), onAsOne(flag)]).toEqual([text, one]);
+  });
+});
+
+describe('drawing as the end comes near', () => {
+  afterEach(() => useNearWatcher(nearAtOnce));
+
+  it('draws the first blocks, then more each time the end is near, only ever below the drawn ones', async () => {
+    const near: (() => void)[] = [];
+    useNearWatcher((_el, onNear) => {
+      near.push(onNear);
+      return () => undefined;
+    });
+    const items: DiyBlock[] = Array.from({ length: 9 }, (_, i) => ({ type: 'blank', name: 'b' + i, style: { height: i + 1 } }));
+    const w = mount(Diy, { props: { diyItems: items } });
+    await flushPromises();
+    const count = () => w.findAll('.diy > div:not(.diy__more)').length;
+    expect(count()).toBe(4);
+    near[near.length - 1]();
+    await flushPromises();
+    expect(count()).toBe(7);
+    near[near.length - 1]();
+    await flushPromises();
+    expect(count()).toBe(9);
+    expect(w.find('.diy__more').exists()).toBe(false);
+  });
+
+  it('fetches no view of a block far below until it comes near', async () => {
+    useNearWatcher(() => () => undefined);
+    const items: DiyBlock[] = [...Array.from({ length: 4 }, () => ({ type: 'blank' })), { type: 'richText', params: { content: '<p>far</p>' } }];
+    const w = mount(Diy, { props: { diyItems: items } });
+    await flushPromises();
+    expect(w.find('.diy-richtext').exists()).toBe(false);
+    expect(w.find('.diy__more').exists()).toBe(true);
   });
 });

@@ -92,3 +92,31 @@ export function regeoCity(answer: Regeo | null | undefined): City | null {
   const city = typeof comp.city === 'string' && comp.city ? comp.city : (comp.province ?? '');
   return { cityCode: comp.adcode, cityName: city };
 }
+
+/** Width over height of pictures seen this session, by address. */
+const seenRatios = new Map<string, number>();
+
+export function notePictureRatio(url: string, width: number, height: number): void {
+  if (url && width > 0 && height > 0) seenRatios.set(url, width / height);
+}
+
+/**
+ * Width over height to keep for a picture before it loads: the size the block gives, else the one
+ * seen earlier, else `fallback`.
+ */
+export function pictureRatio(entry: { imgUrl?: string; width?: unknown; height?: unknown } | null | undefined, fallback: number): number {
+  const w = Number(entry?.width);
+  const h = Number(entry?.height);
+  if (Number.isFinite(w) && Number.isFinite(h) && w > 0 && h > 0) return w / h;
+  return seenRatios.get(entry?.imgUrl ?? '') ?? fallback;
+}
+
+/** The first banner picture of a block list: the home tab's largest picture, worth fetching first. */
+export function firstBannerPicture(items: DiyItems | null | undefined): string | null {
+  for (const block of blockList(items)) {
+    if (block.type !== 'banner') continue;
+    const first = entries<{ imgUrl?: unknown }>(block.data)[0]?.imgUrl;
+    return typeof first === 'string' && first ? first : null;
+  }
+  return null;
+}

@@ -36,6 +36,9 @@ export interface LinkEntry {
 
 export interface PictureEntry extends LinkEntry {
   imgUrl: string;
+  /** The picture's size when the block gives it, so its space is kept before it loads. */
+  width?: number | string;
+  height?: number | string;
 }
 
 type Size = number | string;

@@ -52,4 +52,12 @@ describe('home tab', () => {
     await hs!.flush();
     expect(count('user.index/setting')).toBe(refreshes);
   });
+
+  it('starts fetching the first banner from the stored blocks, before the backend answers, at high priority', async () => {
+    const banner = { type: 'banner', data: [{ imgUrl: 'http://img.test/b1.png' }, { imgUrl: 'http://img.test/b2.png' }] };
+    await openHome({ storage: { diyItems: [blank(10), banner] } });
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].filter((l) => l.href.startsWith('http://img.test/'));
+    expect(links.map((l) => [l.href, l.getAttribute('fetchpriority')])).toEqual([['http://img.test/b1.png', 'high']]);
+    expect(count('index/index')).toBe(1);
+  });
 });
