@@ -112,8 +112,8 @@ test.describe('signing in', () => {
     await openApp(page, demo, '/pages/login/mplogin?token=forged&user_id=1', { storage: { currentPage: 'pages/home/coupon', currentPageOptions: {} } });
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login');
     expect(await stored(page, 'token')).toBe('');
-    await openApp(page, demo, '/pages/login/mplogin?token=demo-token&user_id=10086');
+    await openApp(page, demo, `/pages/login/mplogin?token=${demo.token}&user_id=10086`);
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/coupon');
-    expect(await stored(page, 'token')).toBe('demo-token');
+    expect(await stored(page, 'token')).toBe(demo.token);
   });
 });
