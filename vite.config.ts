@@ -4,10 +4,11 @@ import { fileURLToPath, URL } from 'node:url';
 import { rpxPlugin } from './build/rpx';
 import { compressPlugin } from './build/compress';
 import { localFontsPlugin } from './build/local-fonts';
+import { tapRoles } from './build/tap-roles';
 
 export default defineConfig({
   base: './',
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: true } } }), compressPlugin()],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: true }, compilerOptions: { nodeTransforms: [tapRoles] } } }), compressPlugin()],
   resolve: {
     alias: [
       { find: /^\/static\//, replacement: fileURLToPath(new URL('./src/static/', import.meta.url)) },

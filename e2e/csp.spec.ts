@@ -1,5 +1,5 @@
-import { test, expect, openApp, topPage } from './fixtures';
-import { routeGroups } from './routes';
+import { test, expect } from './fixtures';
+import { openRoute, routeGroups } from './routes';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -24,9 +24,7 @@ for (const [i, group] of routeGroups(18).entries()) {
     });
     for (const route of group) {
       current = route;
-      await openApp(page, demo, route.replace('{origin}', encodeURIComponent(demo.url)), { signedIn: true });
-      await expect(topPage(page)).toHaveAttribute('data-route', route.slice(1).split('?')[0]);
-      await page.waitForLoadState('networkidle');
+      await openRoute(page, demo, route);
     }
     expect(violations).toEqual([]);
   });

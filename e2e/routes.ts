@@ -1,4 +1,6 @@
 import { existsSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, topPage, type Demo } from './fixtures';
 import { routes } from '../src/pages';
 
 /** Queries that make a page show its content rather than its empty or error state. */
@@ -25,4 +27,15 @@ export function routeGroups(size: number): string[][] {
   const groups: string[][] = [];
   for (let i = 0; i < BUILT_ROUTES.length; i += size) groups.push(BUILT_ROUTES.slice(i, i + size));
   return groups;
+}
+
+/** Routes that hand over at once to another page when opened without their query. */
+const HANDS_OVER = new Set(['pages/login/mplogin']);
+
+/** Opens a route of BUILT_ROUTES signed in and waits until its page has settled. */
+export async function openRoute(page: Page, demo: Demo, route: string): Promise<void> {
+  await openApp(page, demo, route.replace('{origin}', encodeURIComponent(demo.url)), { signedIn: true });
+  const path = route.slice(1).split('?')[0];
+  if (!HANDS_OVER.has(path)) await expect(topPage(page)).toHaveAttribute('data-route', path);
+  await page.waitForLoadState('networkidle');
 }
