@@ -52,7 +52,8 @@ export const APP_CSP = [
   "img-src 'self' data: blob: https:",
   "media-src 'self' data: blob: https:",
   "font-src 'self' data: https:",
-  "connect-src 'self' https:",
+  // Blob and data addresses: picked pictures are read back for upload, drawn posters for saving.
+  "connect-src 'self' https: blob: data:",
   "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'none'",
