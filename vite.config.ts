@@ -2,17 +2,20 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { rpxPlugin } from './build/rpx';
+import { compressPlugin } from './build/compress';
+import { localFontsPlugin } from './build/local-fonts';
+import { tapRoles } from './build/tap-roles';
 
 export default defineConfig({
   base: './',
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: true } } })],
+  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: true }, compilerOptions: { nodeTransforms: [tapRoles] } } }), compressPlugin()],
   resolve: {
     alias: [
       { find: /^\/static\//, replacement: fileURLToPath(new URL('./src/static/', import.meta.url)) },
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
     ],
   },
-  css: { postcss: { plugins: [rpxPlugin()] } },
+  css: { postcss: { plugins: [rpxPlugin(), localFontsPlugin()] } },
   build: {
     target: 'es2020',
     // Read by scripts/size-budget.ts (the first-load bytes).

@@ -11,6 +11,12 @@ const arg = (name: string) => {
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 if (!existsSync(dist)) console.warn('[demo] no build found: run "npm run build" first (npm start does both)');
 
-const server = await createDemoServer({ port: Number(arg('--port') ?? process.env.PORT ?? 8080), host: arg('--host') ?? '127.0.0.1' });
+const server = await createDemoServer({
+  port: Number(arg('--port') ?? process.env.PORT ?? 8080),
+  host: arg('--host') ?? '127.0.0.1',
+  publicUrl: arg('--public-url'),
+  // The test controls under /__demo (faults, delays, reset) exist only with this flag.
+  controls: process.argv.includes('--test-controls'),
+});
 console.log(`Demo backend and app: ${server.url}/`);
-console.log(`Demo member: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}`);
+console.log(`Demo member: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}, token ${server.token} (this run only)`);

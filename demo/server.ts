@@ -3,6 +3,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
+import { COMPRESSIBLE } from '../build/compress';
 import { Reply, expired, ok, type Answer, type Ctx, type DemoApi, type Handler, type Params } from './api';
 import { DemoState } from './state';
 import { serveTile } from './tiles';
@@ -22,6 +23,8 @@ export interface DemoServer {
   url: string;
   port: number;
   state: DemoState;
+  /** The demo member's token of this run. */
+  token: string;
   close(): Promise<void>;
 }
 
@@ -33,16 +36,57 @@ export interface DemoOptions {
   quiet?: boolean;
   /** Delay in ms added to every API answer (or per endpoint). */
   delay?: number;
-  /** Offers the chat peer's test controls (/__demo/chat/*). */
-  chatControls?: boolean;
+  /** Offers the test controls under /__demo (the browser tests' flag). */
+  controls?: boolean;
+  /** The address clients reach the server at, when it is not the listen address (a proxy in front). */
+  publicUrl?: string;
 }
+
+/** Upload limits: per picture, pictures kept, bytes kept. */
+export const UPLOAD_LIMITS = { fileBytes: 5 * 1024 * 1024, count: 200, totalBytes: 100 * 1024 * 1024 };
+
+/** The Content-Security-Policy the app runs under. */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "style-src-attr 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob: https:",
+  "font-src 'self' data: https:",
+  // Blob and data addresses: picked pictures are read back for upload, drawn posters for saving.
+  "connect-src 'self' https: blob: data:",
+  "frame-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers of every answer. */
+const BASE_HEADERS = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+
+/** The picture type of an upload by its first bytes, or null when it is not PNG, JPEG, GIF or WebP. */
+export function pictureType(body: Buffer): string | null {
+  const starts = (sig: number[], at = 0) => body.length >= at + sig.length && sig.every((b, i) => body[at + i] === b);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x47, 0x49, 0x46, 0x38]) && (body[4] === 0x37 || body[4] === 0x39) && body[5] === 0x61) return 'image/gif';
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  return null;
+}
+
+class TooLarge extends Error {}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.woff2': 'font/woff2',
@@ -58,8 +102,8 @@ function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promise<Buffe
     req.on('data', (c: Buffer) => {
       size += c.length;
       if (size > limit) {
-        rej(new Error('body too large'));
-        req.destroy();
+        rej(new TooLarge('body too large'));
+        req.pause();
       } else chunks.push(c);
     });
     req.on('end', () => res(Buffer.concat(chunks)));
@@ -133,25 +177,53 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
   // Pages of the backend host that the app opens in its web view.
   const hostPages = join(HERE, 'pages');
 
-  async function serveFile(res: ServerResponse, root: string, rel: string): Promise<boolean> {
+  /**
+   * Serves a file under root. Dot-folders and dot-files are never served. Hashed assets (under assets/) are
+   * cached for good and served precompressed (.br, .gz made by the build) when the client accepts it.
+   */
+  async function serveFile(req: IncomingMessage, res: ServerResponse, root: string, rel: string, headers: Record<string, string> = {}): Promise<boolean> {
+    if (rel.split(/[\\/]/).some((seg) => seg.startsWith('.'))) return false;
     const full = normalize(join(root, rel));
     if (!full.startsWith(normalize(root + sep)) && full !== normalize(root)) return false;
     try {
       const s = await stat(full);
       if (!s.isFile()) return false;
-      res.writeHead(200, {
+      const hashed = root === distDir && rel.startsWith('assets/');
+      const head: Record<string, string> = {
+        ...BASE_HEADERS,
         'content-type': TYPES[extname(full)] ?? 'application/octet-stream',
-        'cache-control': rel.includes('/assets/') ? 'max-age=31536000' : 'no-cache',
-      });
-      res.end(await readFile(full));
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...headers,
+      };
+      let file = full;
+      if (hashed && COMPRESSIBLE.test(full)) {
+        head.vary = 'Accept-Encoding';
+        const accepted = acceptedEncodings(req.headers['accept-encoding']);
+        for (const [enc, ext] of [
+          ['br', '.br'],
+          ['gzip', '.gz'],
+        ] as const) {
+          if (!accepted.has(enc)) continue;
+          const packed = await stat(full + ext).catch(() => null);
+          if (packed?.isFile()) {
+            file = full + ext;
+            head['content-encoding'] = enc;
+            break;
+          }
+        }
+      }
+      const body = await readFile(file);
+      head['content-length'] = String(body.length);
+      res.writeHead(200, head);
+      res.end(req.method === 'HEAD' ? undefined : body);
       return true;
     } catch {
       return false;
     }
   }
 
-  function send(res: ServerResponse, status: number, body: unknown): void {
-    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+  function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+    res.writeHead(status, { ...BASE_HEADERS, 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
     res.end(JSON.stringify(body));
   }
 
@@ -212,13 +284,25 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
       if (fault.kind === 'hang') return;
       return send(res, 200, { code: 0, msg: fault.msg ?? '上传失败', data: [] });
     }
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, UPLOAD_LIMITS.fileBytes + 64 * 1024);
+    } catch (err) {
+      if (err instanceof TooLarge) return send(res, 413, { code: 0, msg: '图片不能超过5MB', data: [] }, { connection: 'close' });
+      throw err;
+    }
     const { fields, files } = parseMultipart(body, req.headers['content-type'] ?? '');
     if (!state.userByToken(fields.token)) return send(res, 200, { code: 0, msg: '请先登录', data: [] });
     const file = files.iFile;
-    if (!file || !/^image\//.test(file.type)) return send(res, 200, { code: 0, msg: '请选择图片', data: [] });
+    const type = file ? pictureType(file.body) : null;
+    if (!file || !type) return send(res, 200, { code: 0, msg: '请选择图片（PNG、JPEG、GIF 或 WebP）', data: [] });
+    if (file.body.length > UPLOAD_LIMITS.fileBytes) return send(res, 200, { code: 0, msg: '图片不能超过5MB', data: [] });
+    let kept = 0;
+    for (const u of state.uploads.values()) kept += u.body.length;
+    if (state.uploads.size >= UPLOAD_LIMITS.count || kept + file.body.length > UPLOAD_LIMITS.totalBytes)
+      return send(res, 200, { code: 0, msg: '上传的图片太多，请稍后再试', data: [] });
     const id = String(state.uploads.size + 1);
-    state.uploads.set(id, file);
+    state.uploads.set(id, { type, body: file.body });
     send(res, 200, ok({ file_path: `${origin}/uploads/${id}`, file_id: Number(id) }, '上传成功'));
   }
 
@@ -236,16 +320,25 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     send(res, 200, { ok: true });
   }
 
+  // Addresses in answers are built from the address the server listens at, never from the Host header.
+  let origin = opts.publicUrl?.replace(/\/+$/, '') ?? '';
+  const appHeaders = { 'content-security-policy': APP_CSP };
+
   const server = createServer((req, res) => {
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
     void (async () => {
       try {
-        if (path.startsWith('/__demo/chat/')) return await chat.control(req, res, path);
-        if (path.startsWith('/__demo/')) return await handleControl(req, res, path, url);
+        if (path.startsWith('/__demo/')) {
+          if (!opts.controls) return notFound(res);
+          if (req.method !== 'POST') return send(res, 405, { error: 'POST only' }, { allow: 'POST' });
+          if (path.startsWith('/__demo/chat/')) return await chat.control(req, res, path);
+          return await handleControl(req, res, path, url);
+        }
         if (path === '/index.php' && (url.searchParams.get('s') ?? '').endsWith('/api/file.upload/image')) return await handleUpload(req, res, origin);
         if (path.startsWith('/api/')) {
+          // Answers need the member's token, which a foreign page does not have: readable from any origin (a dev server).
+          res.setHeader('access-control-allow-origin', '*');
           const endpoint = decodeURIComponent(path.slice(5));
           const params: Params = Object.fromEntries(url.searchParams);
           if (req.method === 'POST') Object.assign(params, Object.fromEntries(new URLSearchParams((await readBody(req)).toString())));
@@ -254,16 +347,24 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
         if (path.startsWith('/tiles/') && serveTile(res, path)) return;
         if (path.startsWith('/uploads/')) {
           const f = state.uploads.get(path.slice(9));
-          if (!f) return send(res, 404, {});
-          res.writeHead(200, { 'content-type': f.type });
+          if (!f) return notFound(res);
+          res.writeHead(200, { ...BASE_HEADERS, 'content-type': f.type, 'content-security-policy': 'sandbox', 'cache-control': 'no-cache' });
           return res.end(f.body);
         }
-        if (path.startsWith('/demo-static/') && (await serveFile(res, staticDir, decodeURIComponent(path.slice(13))))) return;
-        if (/^\/(yinsi|download)\/?$/.test(path) && (await serveFile(res, hostPages, `${path.split('/')[1]}/index.html`))) return;
-        if (distDir && (await serveFile(res, distDir, decodeURIComponent(path === '/' ? 'index.html' : path.slice(1))))) return;
-        if (distDir && (await serveFile(res, distDir, 'index.html'))) return;
-        res.writeHead(404, { 'content-type': 'text/plain' });
-        res.end('not found');
+        if (path.startsWith('/demo-static/') && (await serveFile(req, res, staticDir, decodeURIComponent(path.slice(13))))) return;
+        if (/^\/(yinsi|download)\/?$/.test(path) && (await serveFile(req, res, hostPages, `${path.split('/')[1]}/index.html`))) return;
+        if (distDir) {
+          const rel = decodeURIComponent(path === '/' ? 'index.html' : path.slice(1));
+          if (await serveFile(req, res, distDir, rel, rel === 'index.html' ? appHeaders : {})) return;
+          // A missing asset is a 404; any other address opens the app.
+          if (
+            !rel.startsWith('assets/') &&
+            !rel.split('/').some((seg) => seg.startsWith('.')) &&
+            (await serveFile(req, res, distDir, 'index.html', appHeaders))
+          )
+            return;
+        }
+        notFound(res);
       } catch (err) {
         console.error('[demo] request failed', err);
         if (!res.headersSent) send(res, 500, { code: 0, msg: '服务器错误', data: [] });
@@ -271,14 +372,18 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     })();
   });
 
-  const chat = attachChat(server, { controls: opts.chatControls ?? false });
+  const chat = attachChat(server, { controls: opts.controls ?? false });
 
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
+  const host = opts.host ?? '127.0.0.1';
+  const listenUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  origin ||= listenUrl;
   return {
-    url: `http://${opts.host ?? '127.0.0.1'}:${port}`,
+    url: origin,
     port,
     state,
+    token: state.demoToken,
     close: () =>
       new Promise<void>((r) => {
         chat.close();
@@ -286,4 +391,20 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
         server.close(() => r());
       }),
   };
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
+  res.end('not found');
+}
+
+/** The encodings a client accepts (q=0 refuses). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const out = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name && (q === undefined || Number(q) > 0)) out.add(name);
+  }
+  return out;
 }

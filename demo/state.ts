@@ -69,6 +69,8 @@ export class DemoState {
   /** SMS codes sent, by phone number. */
   sms = new Map<string, string>();
   uploads = new Map<string, { type: string; body: Buffer }>();
+  /** The demo member's token: random per run, kept across resets. */
+  readonly demoToken = randomBytes(16).toString('hex');
 
   constructor() {
     this.reset();
@@ -81,8 +83,7 @@ export class DemoState {
     this.uploads.clear();
     const u = demoUser();
     this.users.set(u.user_id, u);
-    // A fixed token for tests and for the README's signed-in start.
-    this.tokens.set('demo-token', u.user_id);
+    this.tokens.set(this.demoToken, u.user_id);
     this.nextUserId = 10100;
   }
 

@@ -21,7 +21,7 @@ export function fakeDemo(...modules: ((api: DemoApi) => void)[]) {
       for (const fn of resets) fn();
     },
     call(method: 'GET' | 'POST', endpoint: string, params: Params): Answer | Promise<Answer> {
-      const user = state.userByToken('demo-token');
+      const user = state.userByToken(state.demoToken);
       const ctx: Ctx = { method, params, state, user, needUser: () => user!, asset: (p) => '/static/' + p, origin: 'http://demo' };
       const h = routes.get(`${method} ${endpoint}`);
       if (!h) throw new Error(`no handler for ${method} ${endpoint}`);

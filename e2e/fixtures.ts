@@ -4,6 +4,8 @@ import { createDemoServer, type DemoServer, type FaultKind } from '../demo/serve
 export interface Demo {
   server: DemoServer;
   url: string;
+  /** The demo member's token of this run. */
+  token: string;
   /** Makes the next answer(s) of an endpoint fail in the given way. */
   fault(endpoint: string, kind: FaultKind, opts?: { times?: number; msg?: string }): Promise<void>;
   delay(ms: number, endpoint?: string): Promise<void>;
@@ -13,7 +15,7 @@ export interface Demo {
 
 /** Opens the app on a route (e.g. "/pages/product/detail?product_id=1"), optionally signed in as the demo member. */
 export async function openApp(page: Page, demo: Demo, route = '', opts: { signedIn?: boolean; storage?: Record<string, unknown> } = {}): Promise<void> {
-  const storage: Record<string, unknown> = { ...(opts.signedIn ? { token: 'demo-token', user_id: 10086 } : {}), ...(opts.storage ?? {}) };
+  const storage: Record<string, unknown> = { ...(opts.signedIn ? { token: demo.token, user_id: 10086 } : {}), ...(opts.storage ?? {}) };
   await page.addInitScript((kv: Record<string, unknown>) => {
     if (sessionStorage.getItem('e2e:seeded')) return;
     sessionStorage.setItem('e2e:seeded', '1');
@@ -40,7 +42,7 @@ export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern; it has none
     async ({}, use) => {
-      const server = await createDemoServer({ quiet: true, distDir: process.env.DIST_DIR || undefined, chatControls: true });
+      const server = await createDemoServer({ quiet: true, controls: true, distDir: process.env.DIST_DIR || undefined });
       await use(server);
       await server.close();
     },
@@ -53,9 +55,10 @@ export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
     await use({
       server: demoServer,
       url: demoServer.url,
+      token: demoServer.token,
       fault: async (endpoint, kind, o = {}) => void (await post('/__demo/fault', { endpoint, kind, ...o })),
       delay: async (ms, endpoint) => void (await post('/__demo/delay', { ms, endpoint })),
-      sms: () => fetch(demoServer.url + '/__demo/sms').then((r) => r.json() as Promise<Record<string, string>>),
+      sms: () => post('/__demo/sms', {}) as Promise<Record<string, string>>,
     });
   },
 });

@@ -17,7 +17,7 @@ async function signInByPassword(page: Page, mobile = '13800138000', password = '
   await p.getByPlaceholder('请输入手机号').fill(mobile);
   await p.getByPlaceholder('请输入密码').fill(password);
   await tick(page);
-  await p.getByRole('button', { name: '登录' }).click();
+  await p.getByRole('button', { name: '登录', exact: true }).click();
 }
 
 test.describe('signing in', () => {
@@ -47,7 +47,7 @@ test.describe('signing in', () => {
     const code = await codeFor(demo, '13800138000');
     await p.getByPlaceholder('请输入验证码').fill(code);
     await tick(page);
-    await p.getByRole('button', { name: '登录' }).click();
+    await p.getByRole('button', { name: '登录', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', HOME);
     expect(await stored(page, 'token')).not.toBe('');
   });
@@ -61,13 +61,13 @@ test.describe('signing in', () => {
     await p.getByRole('button', { name: '获取验证码' }).click();
     await p.getByPlaceholder('请输入验证码').fill(await codeFor(demo, '13912345678'));
     await p.getByPlaceholder('请输入密码').fill('abc12345');
-    await p.getByRole('button', { name: '注册' }).click();
+    await p.getByRole('button', { name: '注册', exact: true }).click();
     await expect(page.getByText('注册成功')).toBeVisible();
     await expect(p.getByPlaceholder('请输入手机号')).toHaveValue('13912345678');
     await expect(p.locator('.login-code')).toHaveCount(0);
     await p.getByPlaceholder('请输入密码').fill('abc12345');
     await tick(page);
-    await p.getByRole('button', { name: '登录' }).click();
+    await p.getByRole('button', { name: '登录', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', HOME);
     expect(await stored(page, 'user_id')).toBeGreaterThan(10086);
   });
@@ -81,7 +81,7 @@ test.describe('signing in', () => {
     await p.getByPlaceholder('请输入短信验证码').fill(await codeFor(demo, '15000000001'));
     await p.getByPlaceholder('请输入登录密码(6-16位)').fill('pass1234');
     await p.locator('.login-agree__dot').click();
-    await p.getByRole('button', { name: '注册' }).click();
+    await p.getByRole('button', { name: '注册', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', HOME);
     expect(await stored(page, 'referee_id')).toBe('10086');
   });
@@ -112,8 +112,8 @@ test.describe('signing in', () => {
     await openApp(page, demo, '/pages/login/mplogin?token=forged&user_id=1', { storage: { currentPage: 'pages/home/coupon', currentPageOptions: {} } });
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login');
     expect(await stored(page, 'token')).toBe('');
-    await openApp(page, demo, '/pages/login/mplogin?token=demo-token&user_id=10086');
+    await openApp(page, demo, `/pages/login/mplogin?token=${demo.token}&user_id=10086`);
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/coupon');
-    expect(await stored(page, 'token')).toBe('demo-token');
+    expect(await stored(page, 'token')).toBe(demo.token);
   });
 });

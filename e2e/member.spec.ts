@@ -37,7 +37,7 @@ test('every member page opens signed in without a console error', async ({ page,
 });
 
 test('the personal centre shows the backend figures and badges; a "dkf" entry only toasts', async ({ page, demo }) => {
-  const answer = (await (await fetch(`${demo.url}/api/user.index/detail?token=demo-token&app_id=10001`)).json()) as {
+  const answer = (await (await fetch(`${demo.url}/api/user.index/detail?token=${demo.token}&app_id=10001`)).json()) as {
     data: { orderCount: Record<string, number> };
   };
   await openApp(page, demo, '/pages/tabBar/my/index', { signedIn: true });

@@ -7,10 +7,10 @@ const p = await b.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFa
 p.on('console', (m) => console.log('console:', m.text()));
 p.on('pageerror', (e) => console.log('pageerror:', e.message));
 if (process.env.SIGNED_IN)
-  await p.addInitScript(() => {
-    localStorage.setItem('kv:token', '"demo-token"');
+  await p.addInitScript((token) => {
+    localStorage.setItem('kv:token', JSON.stringify(token));
     localStorage.setItem('kv:user_id', '10086');
-  });
+  }, s.token);
 await p.goto(s.url + '/' + (process.argv[2] ?? '').replace('{origin}', s.url));
 await p.waitForTimeout(Number(process.env.WAIT || 1500));
 await p.screenshot({ path: shot });

@@ -61,7 +61,7 @@ describe('demo activities', () => {
   });
 
   it('a gift package bought by balance is charged once; a short balance is a refused payment', () => {
-    const user = demo.state.userByToken('demo-token')!;
+    const user = demo.state.userByToken(demo.state.demoToken)!;
     const before = Number(user.balance);
     const res = call('POST', 'plus.giftpackage.giftpackage/buy', { id: '1', pay_source: 'wx', pay_type: '10' });
     expect([res.code, (res.data as { pay_type: number }).pay_type]).toEqual([1, 10]);

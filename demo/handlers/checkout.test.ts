@@ -65,7 +65,7 @@ describe('demo checkout', () => {
   });
 
   it('a balance submit pays both orders at once and clears the bought lines', () => {
-    const before = Number(state.userByToken('demo-token')!.balance);
+    const before = Number(state.userByToken(state.demoToken)!.balance);
     const res = order('POST', 'order.order/cart', { ...cartReq(), pay_type: 10, supplier: {} });
     expect(res.code).toBe(1);
     const data = res.data as { pay_type: number; order_id: number[] };
@@ -74,13 +74,13 @@ describe('demo checkout', () => {
     const paid = data.order_id.map((id) => findOrder(id)!);
     expect(paid.every((o) => o.pay_status === 20)).toBe(true);
     const total = paid.reduce((s, o) => s + Number(o.pay_price), 0);
-    expect(Number(state.userByToken('demo-token')!.balance)).toBeCloseTo(before - total, 2);
+    expect(Number(state.userByToken(state.demoToken)!.balance)).toBeCloseTo(before - total, 2);
     expect(cartOf(10086)).toEqual([]);
   });
 
   it.each([
     ['the address is out of range', () => defaultAddressId.set(10086, 2), 'order.order/buy', buy(plain), '收货地址'],
-    ['the balance is short', () => (state.userByToken('demo-token')!.balance = '1.00'), 'order.order/buy', buy(plain, { pay_type: 10 }), '不足'],
+    ['the balance is short', () => (state.userByToken(state.demoToken)!.balance = '1.00'), 'order.order/buy', buy(plain, { pay_type: 10 }), '不足'],
     [
       'wholesale needs an agent',
       () => undefined,

@@ -71,7 +71,7 @@ describe('order actions on the demo backend', () => {
 
   it('pays from the balance, or refuses with -10 when it is short', async () => {
     const o = unpaid();
-    const user = state.userByToken('demo-token')!;
+    const user = state.userByToken(state.demoToken)!;
     user.balance = '1.00';
     expect((await call('POST', 'user.order/pay', { order_id: String(o.order_id), payType: '10' })).code).toBe(-10);
     expect(o.pay_status).toBe(10);

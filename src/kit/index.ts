@@ -6,6 +6,7 @@ import { callHook, installMergeStrategies, mergeHooks } from './hooks';
 import { frameEntries, pullers, scrollers } from './frame';
 import { configureRouter, getConfig, openInitial, pageCreated, parseQuery, top, type PageEntry } from './router';
 import { readLaunchHash, wireHistory } from './history';
+import { wireKeys } from './keys';
 import { device, useDevice, type DeviceAdapters } from './device';
 import { useNetwork, type NetworkAdapter } from './network';
 import { useFeedback, type FeedbackAdapter } from './feedback';
@@ -83,6 +84,7 @@ export async function start(root: Component, o: StartOptions): Promise<App> {
   document.addEventListener('visibilitychange', () => appHook(vm, document.visibilityState === 'visible' ? 'onShow' : 'onHide'));
   appHook(vm, 'onShow');
   wireHistory();
+  wireKeys();
   await openInitial(launch.route, launch.rawQuery);
   return app;
 }
