@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+// The demo backend runs in the test workers: its clock keeps the same zone as the browser's (timezoneId below),
+// so "today" is one day on both sides at any hour.
+process.env.TZ = 'Asia/Shanghai';
+
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {

@@ -1,3 +1,4 @@
+import { homeApi } from '../home/api';
 import { GET, POST, type PagedList } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
 import type {
@@ -47,11 +48,7 @@ export const giftApi = {
 };
 
 /** The daily sign-in. */
-export const signApi = {
-  index: GET<SignIndex, None>('plus.sign.sign/index'),
-  add: GET<{ msg: string }, None>('plus.sign.sign/add'),
-  getSign: GET<{ detail: string }, None>('plus.sign.sign/getSign'),
-};
+export const signApi = { index: homeApi.signIndex, add: homeApi.signAdd, getSign: homeApi.signRule };
 
 /** Group buy: activities, products with their open groups (bills), and one bill. */
 export const assembleApi = {

@@ -159,13 +159,7 @@ export interface GiftPackage {
 // ---------------------------------------------------------------- sign-in
 
 /** `list`: the signed days of this month, the total of signed days, the server's day of the month. */
-export interface SignIndex {
-  list: [number[], number, number];
-  /** Reward offsets in days from the server's today; the first is the next reward. */
-  arr: number[];
-  /** Points of each reward, looked up by its offset. */
-  point: Record<string, number | string> | (number | string)[] | number;
-}
+export type { SignIndex } from '../home/types';
 
 export type { PagedList };
 

@@ -156,9 +156,12 @@ export type ActivityBlock = DiyBlock<ActivityStyle, NoParams, { start_time?: Siz
 
 /** `plus.sign.sign/index`: [signed days of this month, a count, today's day number], and the gift days ahead. */
 export interface SignIndex {
+  /** [signed days of this month, their count, the server's today] */
   list: [number[], number, number];
+  /** Reward offsets in days from the server's today; the first is the next reward. */
   arr: number[];
-  point?: number;
+  /** Points of each reward, looked up by its offset, or one figure for all. */
+  point?: Record<string, number | string> | (number | string)[] | number;
 }
 
 /** A city record: an area code and a name such as "北京市". */
