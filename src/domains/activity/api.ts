@@ -22,7 +22,6 @@ import type {
   SeckillActivityDetail,
   SeckillDetail,
   SeckillRow,
-  SignIndex,
   SpecData,
 } from './types';
 
