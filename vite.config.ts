@@ -5,10 +5,15 @@ import { rpxPlugin } from './build/rpx';
 import { compressPlugin } from './build/compress';
 import { localFontsPlugin } from './build/local-fonts';
 import { tapRoles } from './build/tap-roles';
+import { pageRegistryPlugin } from './build/page-registry';
 
 export default defineConfig({
   base: './',
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: true }, compilerOptions: { nodeTransforms: [tapRoles] } } }), compressPlugin()],
+  plugins: [
+    vue({ template: { transformAssetUrls: { includeAbsolute: true }, compilerOptions: { nodeTransforms: [tapRoles] } } }),
+    compressPlugin(),
+    pageRegistryPlugin(fileURLToPath(new URL('.', import.meta.url))),
+  ],
   resolve: {
     alias: [
       { find: /^\/static\//, replacement: fileURLToPath(new URL('./src/static/', import.meta.url)) },

@@ -1,8 +1,7 @@
 import type { PageLoader } from '@/kit';
-
-const files = import.meta.glob('./pages/**/*.vue') as Record<string, PageLoader>;
+import pages from 'virtual:page-registry';
 
 /** The page file of a route, when it has been written: `src/<route>.vue`. */
 export function resolvePage(route: string): PageLoader | undefined {
-  return files[`./${route}.vue`];
+  return pages[route];
 }

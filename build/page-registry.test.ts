@@ -1,0 +1,14 @@
+import { describe, it, expect } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { registrySource } from './page-registry';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+describe('page registry', () => {
+  it('holds the built routes of the table and no page-local view', () => {
+    const src = registrySource(ROOT);
+    expect(src).toContain('"pages/tabBar/home/index": () => import("/src/pages/tabBar/home/index.vue")');
+    expect(src).toContain('"pages/product/detail"');
+    for (const local of ['popup/spec', 'popup/Spec', 'confirm-order/myinfo', 'auth-card', 'views/']) expect(src).not.toContain(local);
+  });
+});
