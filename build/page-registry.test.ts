@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { registrySource } from './page-registry';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ROOT = resolve(__dirname, '..');
 
 describe('page registry', () => {
   it('holds the built routes of the table and no page-local view', () => {
