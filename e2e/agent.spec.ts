@@ -102,7 +102,9 @@ test('every agent page opens signed in without a console error', async ({ page, 
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   for (const route of ROUTES) {
     await openApp(page, demo, route, { signedIn: true });
-    await expect(topPage(page).locator('.nav-bar__title')).not.toBeEmpty();
+    // the demo member is an agent: the application page goes back at once
+    if (route === '/pages/my/agent/apply') await expect(topPage(page)).not.toHaveAttribute('data-route', 'pages/my/agent/apply');
+    else await expect(topPage(page).locator('.nav-bar__title')).not.toBeEmpty();
   }
   expect(errors).toEqual([]);
 });

@@ -30,7 +30,8 @@ export function routeGroups(size: number): string[][] {
 }
 
 /** Routes that hand over at once to another page when opened without their query. */
-const HANDS_OVER = new Set(['pages/login/mplogin']);
+// mplogin hands over and leaves; the agent application goes back at once for the demo member, who is an agent
+const HANDS_OVER = new Set(['pages/login/mplogin', 'pages/my/agent/apply']);
 
 /** Opens a route of BUILT_ROUTES signed in and waits until its page has settled. */
 export async function openRoute(page: Page, demo: Demo, route: string): Promise<void> {

@@ -17,6 +17,14 @@ export function modal(o: ModalOptions): Promise<ModalResult> {
     className: 'kit-modal',
   };
   const shown = o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts);
+  // the dialog is named by its title or its message (Vant's aria-labelledby holds the text, not an element id)
+  setTimeout(() => {
+    const all = document.querySelectorAll('.kit-modal');
+    const el = all[all.length - 1];
+    if (!el) return;
+    el.removeAttribute('aria-labelledby');
+    el.setAttribute('aria-label', o.title || o.content || '');
+  });
   return shown.then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
