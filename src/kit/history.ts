@@ -1,8 +1,10 @@
-import { backKey, onStackChange, top } from './router';
+import { backKey, navigateTo, onStackChange, top } from './router';
 
 /**
  * The location hash mirrors the top page, and the browser's back button acts as the phone's back key:
  * one guard entry sits above the base entry; popping it is a back-key press, after which it is restored.
+ * A hash the app did not write (an address typed, a `#/pages/...` link in content) opens its route as a push;
+ * going back from that entry is a back-key press too.
  */
 let wired = false;
 const RAW_KEY = 'kit:raw-top';
@@ -13,12 +15,16 @@ function hashOfTop(): string {
   return '#/' + t.route + (t.rawQuery ? '?' + t.rawQuery : '');
 }
 
+function splitHash(hash: string): { route: string; rawQuery: string } {
+  const h = hash.replace(/^#\/?/, '');
+  const q = h.indexOf('?');
+  return { route: q < 0 ? h : h.slice(0, q), rawQuery: q < 0 ? '' : h.slice(q + 1) };
+}
+
 export function readLaunchHash(): { route: string; rawQuery: string } {
   if (typeof location === 'undefined') return { route: '', rawQuery: '' };
-  const h = location.hash.replace(/^#\/?/, '');
-  const q = h.indexOf('?');
-  const route = q < 0 ? h : h.slice(0, q);
-  let rawQuery = q < 0 ? '' : h.slice(q + 1);
+  const { route } = splitHash(location.hash);
+  let { rawQuery } = splitHash(location.hash);
   // The browser percent-encodes the hash; the exact text the page was opened with was kept aside.
   try {
     const kept = sessionStorage.getItem(RAW_KEY);
@@ -48,12 +54,25 @@ export function wireHistory(): void {
   });
   window.addEventListener('popstate', (e: PopStateEvent) => {
     const st = e.state as { kit?: string } | null;
-    if (st?.kit !== 'base') return;
+    if (!st?.kit) return; // a hash from outside: `hashchange` opens it
     const outcome = backKey();
     if (outcome === 'leave') {
       history.back();
       return;
     }
-    history.pushState({ kit: 'top' }, '', hashOfTop());
+    // Back from an entry opened from outside lands on an older guard, which stays the guard.
+    if (st.kit === 'base') history.pushState({ kit: 'top' }, '', hashOfTop());
+  });
+  window.addEventListener('hashchange', () => {
+    if ((history.state as { kit?: string } | null)?.kit) return; // an entry of ours
+    history.replaceState({ kit: 'outside' }, '', location.href);
+    if (location.hash === hashOfTop()) return;
+    const { route, rawQuery } = splitHash(location.hash);
+    if (!route) {
+      history.replaceState({ kit: 'outside' }, '', hashOfTop());
+      return;
+    }
+    // An unregistered route fails with a console line and leaves the page as it was.
+    void navigateTo({ url: '/' + route + (rawQuery ? '?' + rawQuery : '') }).catch(() => history.replaceState({ kit: 'outside' }, '', hashOfTop()));
   });
 }

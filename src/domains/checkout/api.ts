@@ -1,9 +1,10 @@
 import { GET, POST } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
+import { payRefusal } from '../payment/api';
 import type { OrderRequestParams, PickupStore, PreviewAnswer, StoreListParams } from './types';
 
 /** One checkout kind: the preview (GET) and the submit (POST) share the path. */
-const checkout = (path: string) => ({ preview: GET<PreviewAnswer, OrderRequestParams>(path), submit: POST<PayAnswer, OrderRequestParams>(path) });
+const checkout = (path: string) => ({ preview: GET<PreviewAnswer, OrderRequestParams>(path), submit: POST<PayAnswer, OrderRequestParams>(path, payRefusal) });
 
 export const checkoutApi = {
   buy: checkout('order.order/buy'),
