@@ -1,4 +1,4 @@
-import { backKey, navigateTo, onStackChange, top } from './router';
+import { backKey, navigateTo, onStackChange, routeMeta, top } from './router';
 
 /**
  * The location hash mirrors the top page, and the browser's back button acts as the phone's back key:
@@ -9,10 +9,37 @@ import { backKey, navigateTo, onStackChange, top } from './router';
 let wired = false;
 const RAW_KEY = 'kit:raw-top';
 
+/** A raw query without the route's secret keys. */
+function publicQuery(route: string, rawQuery: string): string {
+  const secret = routeMeta(route)?.secretQuery ?? [];
+  if (!secret.length || !rawQuery) return rawQuery;
+  return rawQuery
+    .split('&')
+    .filter((pair) => !secret.includes(decodeKey(pair.split('=')[0] ?? '')))
+    .join('&');
+}
+
+function decodeKey(k: string): string {
+  try {
+    return decodeURIComponent(k);
+  } catch {
+    return k;
+  }
+}
+
 function hashOfTop(): string {
   const t = top();
   if (!t) return '#/';
-  return '#/' + t.route + (t.rawQuery ? '?' + t.rawQuery : '');
+  const q = publicQuery(t.route, t.rawQuery);
+  return '#/' + t.route + (q ? '?' + q : '');
+}
+
+/** The launch address with the launch route's secret keys removed from its query and hash. */
+function publicHref(): string {
+  const { route, rawQuery } = splitHash(location.hash);
+  const search = location.search ? publicQuery(route, location.search.slice(1)) : '';
+  const q = publicQuery(route, rawQuery);
+  return location.pathname + (search ? '?' + search : '') + (location.hash ? '#/' + route + (q ? '?' + q : '') : '');
 }
 
 function splitHash(hash: string): { route: string; rawQuery: string } {
@@ -41,13 +68,15 @@ export function readLaunchHash(): { route: string; rawQuery: string } {
 export function wireHistory(): void {
   if (wired || typeof window === 'undefined') return;
   wired = true;
-  history.replaceState({ kit: 'base' }, '', location.href);
-  history.pushState({ kit: 'top' }, '', location.href);
+  // Before any page runs, a secret handed over in the launch address leaves the address and the history.
+  const href = publicHref();
+  history.replaceState({ kit: 'base' }, '', href);
+  history.pushState({ kit: 'top' }, '', href);
   onStackChange(() => {
     history.replaceState({ kit: 'top' }, '', hashOfTop());
     const t = top();
     try {
-      if (t) sessionStorage.setItem(RAW_KEY, JSON.stringify({ hash: location.hash, route: t.route, rawQuery: t.rawQuery }));
+      if (t) sessionStorage.setItem(RAW_KEY, JSON.stringify({ hash: location.hash, route: t.route, rawQuery: publicQuery(t.route, t.rawQuery) }));
     } catch {
       /* no session storage */
     }

@@ -267,4 +267,20 @@ describe('token hand-over page', () => {
     expect(kit.getStorageSync('token')).toBe(stored);
     expect(kit.getCurrentPages().at(-1)?.route).toBe(stored ? 'pages/my/setting' : 'pages/login/login');
   });
+
+  it.each([
+    ['the member agrees', true, 'tk', 10086],
+    ['the member declines', false, 'mine', 7],
+  ])('signed in as someone else, it asks first: %s', async (_name, confirms, token, userId) => {
+    hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
+      storage: { token: 'mine', user_id: 7, currentPage: 'pages/my/setting', currentPageOptions: {} },
+      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086 } } } },
+      pages: { 'pages/my/setting': saved, 'pages/tabBar/home/index': saved },
+      modalConfirms: confirms,
+    });
+    await hs.flush();
+    await hs.flush();
+    expect(hs.modals).toHaveLength(1);
+    expect([kit.getStorageSync('token'), kit.getStorageSync('user_id')]).toEqual([token, userId]);
+  });
 });
