@@ -141,7 +141,13 @@ async function sweep(page: Page, demo: Demo, route: string, kind: FaultKind): Pr
   const q = QUERIES[route];
   await openApp(page, demo, `/${route}${q ? '?' + q : ''}`, { signedIn: true });
   await settle(page, kind, pending);
-  const s = await pageState(page);
+  // A loaded machine draws late: give the page a moment to reach a sound state before judging it.
+  const sound = (st: Awaited<ReturnType<typeof pageState>>) => (st.text !== '' || st.media || st.message) && (kind === 'hang' || st.spinners.length === 0);
+  let s = await pageState(page);
+  for (let t = 0; t < 30 && !sound(s); t++) {
+    await page.waitForTimeout(100);
+    s = await pageState(page);
+  }
   const where = `${route} under ${kind} (showing ${s.route})`;
   expect(errors, `uncaught errors on ${where}`).toEqual([]);
   expect(s.text !== '' || s.media || s.message, `blank page on ${where}`).toBe(true);

@@ -153,6 +153,15 @@ describe('uploadImage', () => {
     expect((road === 'success' ? success : fail).mock.calls.length).toBe(1);
     kit.resetDevice();
   });
+
+  it('asks for a compressed picture', async () => {
+    const choose = vi.fn(() => Promise.reject({ errMsg: 'cancel' }));
+    kit.useDevice({ chooseImage: choose });
+    uploadImage.call(caller().vm);
+    await vi.waitFor(() => expect(choose).toHaveBeenCalled());
+    expect(choose.mock.calls[0]).toEqual([expect.objectContaining({ sizeType: ['compressed'] })]);
+    kit.resetDevice();
+  });
 });
 
 describe('navigation operations', () => {

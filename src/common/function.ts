@@ -208,7 +208,7 @@ export function callApi<P extends object, A>(vm: Caller, endpoint: Endpoint<P, A
 }
 
 export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: Failure, complete?: Complete): void {
-  void kit.device.chooseImage({ count: 1, sourceType: ['album', 'camera'] }).then(
+  void kit.device.chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] }).then(
     ([filePath]) => {
       kit.showLoading({ title: '上传中...', mask: true });
       void kit

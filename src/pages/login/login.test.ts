@@ -107,6 +107,14 @@ describe('login page', () => {
   });
 
   it.each([
+    ['login', Login],
+    ['register', Register],
+  ] as const)('an empty referee_id in the %s query replaces the stored one', async (name, page) => {
+    hs = await mountPage(`pages/login/${name}?referee_id=`, page, { storage: { referee_id: '88' } });
+    expect(kit.getStorageSync('referee_id')).toBe('');
+  });
+
+  it.each([
     [{ mobile: '12812345678', code: '1234', password: '123456' }, '手机号格式有误,请重填！'],
     [{ mobile: '13900000000', code: '', password: '123456' }, '验证码不能为空！'],
     [{ mobile: '13900000000', code: '1234', password: '12345' }, '密码至少6位数！'],
