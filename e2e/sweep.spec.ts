@@ -52,6 +52,7 @@ const QUERIES: Record<string, string> = {
   'pages/plus/bargain/haggle/haggle': 'bargain_task_id=1',
   'pages/plus/giftpackage/giftpackage': 'id=1',
   'pages/shequ/info': 'id=1',
+  'pages/shequ/category': 'category_id=1&title=%E8%AF%9D%E9%A2%98',
   'pages/shequ/user': 'user_id=10086',
   'pages/my/address/edit': 'id=1',
   'pages/store/pay': 'shop_supplier_id=1',
@@ -89,10 +90,10 @@ function pageState(page: Page) {
         const el = n.parentElement;
         if (el && !el.closest(chrome) && seen(el)) text += (n.textContent ?? '').trim();
       }
-      media = [...top.querySelectorAll('img, canvas, iframe, svg, video')].some((el) => {
+      media = [...top.querySelectorAll('img, canvas, iframe, svg, video, input, textarea')].some((el) => {
         if (el.closest(chrome) || !seen(el)) return false;
         const r = el.getBoundingClientRect();
-        return r.width >= 40 && r.height >= 40;
+        return r.width >= 40 && r.height >= (el.matches('input, textarea') ? 16 : 40);
       });
     }
     const message =
