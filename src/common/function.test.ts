@@ -270,6 +270,7 @@ describe('answers checked by the endpoint contract', () => {
     ['code -10 where not expected shows its message', list, ok200({ code: -10, msg: '余额不足', data: [] }), 'fail', '余额不足'],
     ['code -10 where the endpoint expects it', pay, ok200({ code: -10, msg: '余额不足', data: [] }), 'success', ''],
     ['a POST may answer without data', save, ok200({ code: 1, msg: '保存成功', data: null }), 'success', ''],
+    ['a POST with a text success code', save, ok200({ code: '1', msg: '保存成功', data: null }), 'success', ''],
     ['HTTP 500', list, { statusCode: 500, header: {}, data: { code: 0, msg: 'x' } }, 'fail', NETWORK_MSG],
     ['a time-out', list, { errMsg: 'request:fail timeout' }, 'fail', NETWORK_MSG],
   ] as const)('%s', async (_name, endpoint, r, road, shown) => {
@@ -285,6 +286,8 @@ describe('answers checked by the endpoint contract', () => {
     if (shown) expect(vm.msg).toBe(shown);
     // a page reading the failure finds the message as it finds a refusal's
     if (shown && shown !== NETWORK_MSG) expect(failMsg(fail.mock.calls[0][0])).toBe(shown);
+    // pages compare the code as a number
+    if (road === 'success') expect(typeof success.mock.calls[0][0].code).toBe('number');
   });
 
   it('without a dialog the member still sees the message as a toast', async () => {

@@ -106,7 +106,8 @@ function settle<T>(vm: Caller, sent: Sent, res: KitResponse | KitError, success?
       fail?.(res);
       return;
     }
-    const answer = body as unknown as ApiAnswer<T>;
+    // Through a contract, a success code sent as text reads as the number pages compare with.
+    const answer = (contract && body.code === '1' ? { ...body, code: 1 } : body) as unknown as ApiAnswer<T>;
     outcome = answer;
     if (answer.code === -1) {
       console.log('登录态失效, 重新登录');
