@@ -11,10 +11,17 @@ import { attachChat } from './chat';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 
-export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'hang';
+/** How an endpoint fails: a refusal, an expired login, HTTP 500, a body that is not JSON, no answer, or a malformed answer. */
+export type FaultKind = 'refuse' | 'expired' | 'http500' | 'notjson' | 'hang' | 'nulldata' | 'textcode' | 'emptydata' | 'code-10';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['refuse', 'expired', 'http500', 'notjson', 'hang', 'nulldata', 'textcode', 'emptydata', 'code-10'];
+
+/** Every endpoint at once, when given as the fault's endpoint. */
+export const ALL_ENDPOINTS = '*';
 
 interface Fault {
   kind: FaultKind;
+  /** Answers left to fail; 0 fails every answer until reset. */
   times: number;
   msg?: string;
 }
@@ -231,9 +238,10 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     const method = req.method === 'POST' ? 'POST' : 'GET';
     const wait = delays.get(endpoint) ?? delayAll;
     if (wait) await new Promise((r) => setTimeout(r, wait));
-    const fault = faults.get(endpoint);
+    const key = faults.has(endpoint) ? endpoint : ALL_ENDPOINTS;
+    const fault = faults.get(key);
     if (fault) {
-      if (--fault.times <= 0) faults.delete(endpoint);
+      if (fault.times > 0 && --fault.times <= 0) faults.delete(key);
       log('fault', fault.kind, endpoint);
       if (fault.kind === 'hang') return; // never answered
       if (fault.kind === 'http500') return send(res, 500, { code: 0, msg: '服务器错误', data: [] });
@@ -243,6 +251,10 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
         return;
       }
       if (fault.kind === 'expired') return send(res, 200, expired());
+      if (fault.kind === 'nulldata') return send(res, 200, { code: 1, msg: 'success', data: null });
+      if (fault.kind === 'textcode') return send(res, 200, { code: '1', msg: 'success', data: null });
+      if (fault.kind === 'emptydata') return send(res, 200, { code: 1, msg: 'success', data: {} });
+      if (fault.kind === 'code-10') return send(res, 200, { code: -10, msg: fault.msg ?? '操作失败，请稍后再试', data: [] });
       return send(res, 200, { code: 0, msg: fault.msg ?? '操作失败，请稍后再试', data: [] });
     }
     const route = routes.get(endpoint);
@@ -311,7 +323,11 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     const params = body ? (JSON.parse(body) as Record<string, unknown>) : Object.fromEntries(url.searchParams);
     if (path === '/__demo/reset') resetAll();
     else if (path === '/__demo/fault')
-      faults.set(String(params.endpoint), { kind: params.kind as FaultKind, times: Number(params.times ?? 1), msg: params.msg as string | undefined });
+      faults.set(String(params.endpoint), {
+        kind: params.kind as FaultKind,
+        times: Math.max(0, Number(params.times ?? 1) || 0),
+        msg: params.msg as string | undefined,
+      });
     else if (path === '/__demo/delay') {
       if (params.endpoint) delays.set(String(params.endpoint), Number(params.ms ?? 0));
       else delayAll = Number(params.ms ?? 0);

@@ -6,7 +6,7 @@ export interface Demo {
   url: string;
   /** The demo member's token of this run. */
   token: string;
-  /** Makes the next answer(s) of an endpoint fail in the given way. */
+  /** Makes the next answer(s) of an endpoint ("*": every endpoint) fail in the given way; `times: 0` until reset. */
   fault(endpoint: string, kind: FaultKind, opts?: { times?: number; msg?: string }): Promise<void>;
   delay(ms: number, endpoint?: string): Promise<void>;
   /** SMS codes the backend has sent, by phone number. */
@@ -17,6 +17,7 @@ export interface Demo {
 export async function openApp(page: Page, demo: Demo, route = '', opts: { signedIn?: boolean; storage?: Record<string, unknown> } = {}): Promise<void> {
   const storage: Record<string, unknown> = { ...(opts.signedIn ? { token: demo.token, user_id: 10086 } : {}), ...(opts.storage ?? {}) };
   await page.addInitScript((kv: Record<string, unknown>) => {
+    if (window !== window.top) return; // framed pages (the web view) keep their own storage
     if (sessionStorage.getItem('e2e:seeded')) return;
     sessionStorage.setItem('e2e:seeded', '1');
     for (const [k, v] of Object.entries(kv)) localStorage.setItem('kv:' + k, JSON.stringify(v));

@@ -18,7 +18,7 @@ export const routes: RouteMeta[] = [
   { path: 'pages/login/bindphone', title: '绑定手机号' },
   { path: 'pages/login/register', title: '注册' },
   { path: 'pages/login/wxlogin', title: '登录' },
-  { path: 'pages/login/mplogin', title: '登录' },
+  { path: 'pages/login/mplogin', title: '登录', secretQuery: ['token'] },
   { path: 'pages/login/bindmobile', title: '绑定手机号' },
   { path: 'pages/order/confirm-order', title: '确认订单' },
   { path: 'pages/order/myorder', title: '我的订单' },

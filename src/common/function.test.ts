@@ -3,7 +3,8 @@ import type { ComponentPublicInstance } from 'vue';
 import * as kit from '@/kit';
 import type { KitError, KitResponse, NetworkAdapter, RequestOptions } from '@/kit';
 import { appConfig } from '@/pages';
-import { _get, _post, doLogin, getShareUrlParams, goPage, uploadImage, failMsg, updateManager } from './function';
+import { _get, _post, callApi, doLogin, getShareUrlParams, goPage, uploadImage, failMsg, updateManager, NETWORK_MSG, UNUSABLE_MSG } from './function';
+import { fields, GET, POST, type Endpoint } from '@/domains/endpoint';
 
 kit.configureRouter(appConfig, () => undefined);
 
@@ -152,6 +153,15 @@ describe('uploadImage', () => {
     expect((road === 'success' ? success : fail).mock.calls.length).toBe(1);
     kit.resetDevice();
   });
+
+  it('asks for a compressed picture', async () => {
+    const choose = vi.fn(() => Promise.reject({ errMsg: 'cancel' }));
+    kit.useDevice({ chooseImage: choose });
+    uploadImage.call(caller().vm);
+    await vi.waitFor(() => expect(choose).toHaveBeenCalled());
+    expect(choose.mock.calls[0]).toEqual([expect.objectContaining({ sizeType: ['compressed'] })]);
+    kit.resetDevice();
+  });
 });
 
 describe('navigation operations', () => {
@@ -241,5 +251,62 @@ describe('updateManager', () => {
     expect(modals.map((m) => m.content)).toEqual(modalTexts);
     expect(toasts).toEqual(toastTexts);
     expect(applyUpdate).toHaveBeenCalledTimes(applied);
+  });
+});
+
+describe('answers checked by the endpoint contract', () => {
+  const detail = GET<{ detail: { name: string } }, Record<string, never>>('demo.x/detail', { usable: fields('detail') });
+  const list = GET<{ list: unknown[] }, Record<string, never>>('demo.x/list');
+  const pay = POST<{ order_id?: number }, Record<string, never>>('demo.x/pay', { codes: [-10] });
+  const save = POST<never[], Record<string, never>>('demo.x/save');
+
+  it.each([
+    ['a record with its detail', detail, ok200({ code: 1, msg: 'ok', data: { detail: { name: 'a' } } }), 'success', ''],
+    ['null data', detail, ok200({ code: 1, msg: 'success', data: null }), 'fail', UNUSABLE_MSG],
+    ['text code with null data', list, ok200({ code: '1', msg: 'success', data: null }), 'fail', UNUSABLE_MSG],
+    ['an empty record where a detail is needed', detail, ok200({ code: 1, msg: 'success', data: {} }), 'fail', UNUSABLE_MSG],
+    ['an empty record from a GET without a guard', list, ok200({ code: 1, msg: 'success', data: {} }), 'fail', UNUSABLE_MSG],
+    ['an empty list is a usable GET answer', list, ok200({ code: 1, msg: 'success', data: [] }), 'success', ''],
+    ['code -10 where not expected shows its message', list, ok200({ code: -10, msg: '余额不足', data: [] }), 'fail', '余额不足'],
+    ['code -10 where the endpoint expects it', pay, ok200({ code: -10, msg: '余额不足', data: [] }), 'success', ''],
+    ['a POST may answer without data', save, ok200({ code: 1, msg: '保存成功', data: null }), 'success', ''],
+    ['a POST with a text success code', save, ok200({ code: '1', msg: '保存成功', data: null }), 'success', ''],
+    ['HTTP 500', list, { statusCode: 500, header: {}, data: { code: 0, msg: 'x' } }, 'fail', NETWORK_MSG],
+    ['a time-out', list, { errMsg: 'request:fail timeout' }, 'fail', NETWORK_MSG],
+  ] as const)('%s', async (_name, endpoint, r, road, shown) => {
+    reply = r;
+    const { vm, tips } = caller();
+    const success = vi.fn();
+    const fail = vi.fn();
+    const complete = vi.fn();
+    callApi(vm, endpoint as Endpoint<Record<string, never>, unknown>, {}, success, fail, complete);
+    await vi.waitFor(() => expect(complete).toHaveBeenCalled());
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual(road === 'success' ? [1, 0] : [0, 1]);
+    expect(tips.open.mock.calls.length).toBe(shown ? 1 : 0);
+    if (shown) expect(vm.msg).toBe(shown);
+    // a page reading the failure finds the message as it finds a refusal's
+    if (shown && shown !== NETWORK_MSG) expect(failMsg(fail.mock.calls[0][0])).toBe(shown);
+    // pages compare the code as a number
+    if (road === 'success') expect(typeof success.mock.calls[0][0].code).toBe('number');
+  });
+
+  it('without a dialog the member still sees the message as a toast', async () => {
+    const toasts: string[] = [];
+    kit.use({
+      feedback: {
+        toast: (o) => toasts.push(o.title),
+        hideToast: () => undefined,
+        loading: () => undefined,
+        hideLoading: () => undefined,
+        modal: async () => ({ confirm: true, cancel: false }),
+        actionSheet: async () => 0,
+      },
+    });
+    reply = ok200({ code: 1, msg: 'success', data: null });
+    const { vm } = caller(false);
+    const fail = vi.fn();
+    callApi(vm, detail, {}, undefined, fail);
+    await vi.waitFor(() => expect(fail).toHaveBeenCalled());
+    expect(toasts).toEqual([UNUSABLE_MSG]);
   });
 });

@@ -4,7 +4,7 @@ import type { KitError, KitResponse, Params, PopupRef } from '@/kit';
 import store from '@/store';
 import { urlEncode } from './utils';
 import { tabRoutes } from '@/config';
-import type { Endpoint } from '@/domains/endpoint';
+import { usableAnswer, type Contract, type Endpoint } from '@/domains/endpoint';
 
 /** Every backend answer. */
 export interface ApiAnswer<T = unknown> {
@@ -67,29 +67,47 @@ function prepare(vm: Caller, params: Params | undefined): Params {
   return p;
 }
 
-function settle<T>(
-  vm: Caller,
-  path: string,
-  res: KitResponse | KitError,
-  showRefusal: boolean,
-  isGet: boolean,
-  success?: Success<T>,
-  fail?: Failure,
-  complete?: Complete,
-): void {
+/** Shown when an answer arrives but cannot be read. */
+export const UNUSABLE_MSG = '数据异常，请稍后再试';
+/** Shown when no answer could be read at all (HTTP error, not JSON, no connection). */
+export const NETWORK_MSG = '网络错误，请稍后再试';
+
+function tell(vm: Caller, msg: string, showRefusal: boolean): void {
+  if (!showRefusal) return;
+  const tips = child(vm, 'tips');
+  if (tips) {
+    fields(vm).msg = msg;
+    fields(vm).is_cancel = false;
+    tips.open();
+  } else kit.showToast({ title: msg, icon: 'none' });
+}
+
+interface Sent {
+  path: string;
+  isGet: boolean;
+  showRefusal: boolean;
+  /** The endpoint's contract when the call came through `callApi`; without one, answers pass as they come. */
+  contract: Contract | null;
+}
+
+function settle<T>(vm: Caller, sent: Sent, res: KitResponse | KitError, success?: Success<T>, fail?: Failure, complete?: Complete): void {
+  const { path, isGet, showRefusal, contract } = sent;
   kit.hideLoading();
   let outcome: FailArg | ApiAnswer<unknown> = res;
   try {
     if (kit.isKitError(res)) {
+      if (contract) tell(vm, NETWORK_MSG, showRefusal);
       fail?.(res);
       return;
     }
     const body = res.data;
     if (res.statusCode !== 200 || !isRecord(body)) {
+      if (contract) tell(vm, NETWORK_MSG, showRefusal);
       fail?.(res);
       return;
     }
-    const answer = body as unknown as ApiAnswer<T>;
+    // Through a contract, a success code sent as text reads as the number pages compare with.
+    const answer = (contract && body.code === '1' ? { ...body, code: 1 } : body) as unknown as ApiAnswer<T>;
     outcome = answer;
     if (answer.code === -1) {
       console.log('登录态失效, 重新登录');
@@ -107,6 +125,17 @@ function settle<T>(
       fail?.(res);
       return;
     }
+    if (contract && !usableAnswer(isGet ? 'GET' : 'POST', contract, answer.code, answer.data)) {
+      // An answer the page cannot read takes the refusal road, with its own message when it has one.
+      const own = String(answer.code) !== '1' && typeof answer.msg === 'string' ? answer.msg.trim() : '';
+      const msg = own || UNUSABLE_MSG;
+      console.warn('[api] unusable answer', path, answer.code);
+      tell(vm, msg, showRefusal);
+      const refusal: RawResponse = { ...res, data: { code: 0, msg, data: null } };
+      outcome = refusal;
+      fail?.(refusal);
+      return;
+    }
     if (isGet && path === 'user.index/detail') {
       const d = answer.data as { menus?: unknown; userInfo?: Record<string, unknown> };
       store.commit('setMenu', d?.menus);
@@ -122,38 +151,65 @@ function settle<T>(
 }
 
 export function _get<T = unknown>(this: Caller, path: string, params?: Params, success?: Success<T>, fail?: Failure, complete?: Complete): void {
-  const p = prepare(this, params);
+  get(this, path, params, null, success, fail, complete);
+}
+
+function get<T>(
+  vm: Caller,
+  path: string,
+  params: Params | undefined,
+  contract: Contract | null,
+  success?: Success<T>,
+  fail?: Failure,
+  complete?: Complete,
+): void {
+  const p = prepare(vm, params);
   let showRefusal = true;
   if (Object.prototype.hasOwnProperty.call(p, 'tips')) {
     showRefusal = p.tips !== false;
     delete p.tips;
   }
   void kit
-    .request({ url: `${baseUrl(this)}/api/${path}`, method: 'GET', data: p, timeout: kit.getWindowConfig().timeouts.request })
-    .then((res) => settle(this, path, res, showRefusal, true, success, fail, complete));
+    .request({ url: `${baseUrl(vm)}/api/${path}`, method: 'GET', data: p, timeout: kit.getWindowConfig().timeouts.request })
+    .then((res) => settle(vm, { path, isGet: true, showRefusal, contract }, res, success, fail, complete));
 }
 
 export function _post<T = unknown>(this: Caller, path: string, params?: Params, success?: Success<T>, fail?: Failure, complete?: Complete): void {
-  const p = prepare(this, params);
+  post(this, path, params, null, success, fail, complete);
+}
+
+function post<T>(
+  vm: Caller,
+  path: string,
+  params: Params | undefined,
+  contract: Contract | null,
+  success?: Success<T>,
+  fail?: Failure,
+  complete?: Complete,
+): void {
+  const p = prepare(vm, params);
   void kit
     .request({
-      url: `${baseUrl(this)}/api/${path}`,
+      url: `${baseUrl(vm)}/api/${path}`,
       method: 'POST',
       data: p,
       header: { 'content-type': 'application/x-www-form-urlencoded' },
       timeout: kit.getWindowConfig().timeouts.request,
     })
-    .then((res) => settle(this, path, res, true, false, success, fail, complete));
+    .then((res) => settle(vm, { path, isGet: false, showRefusal: true, contract }, res, success, fail, complete));
 }
 
-/** Calls one endpoint of a domain's api.ts through `_get` or `_post`, its answer typed by the contract. */
+/**
+ * Calls one endpoint of a domain's api.ts as `_get` or `_post` do, its answer typed and checked by the
+ * endpoint's contract: an answer the success function could not read reaches the failure function.
+ */
 export function callApi<P extends object, A>(vm: Caller, endpoint: Endpoint<P, A>, params: P, success?: Success<A>, fail?: Failure, complete?: Complete): void {
-  const send = endpoint.method === 'GET' ? _get<A> : _post<A>;
-  send.call(vm, endpoint.path, params as Params, success, fail, complete);
+  const send = endpoint.method === 'GET' ? get<A> : post<A>;
+  send(vm, endpoint.path, params as Params, endpoint.contract ?? {}, success, fail, complete);
 }
 
 export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: Failure, complete?: Complete): void {
-  void kit.device.chooseImage({ count: 1, sourceType: ['album', 'camera'] }).then(
+  void kit.device.chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] }).then(
     ([filePath]) => {
       kit.showLoading({ title: '上传中...', mask: true });
       void kit

@@ -50,7 +50,8 @@ export interface DeviceAdapters {
   makePhoneCall(phoneNumber: string): Promise<void>;
   /** Opens another app by package name (Android) or URL scheme (iOS). */
   openApp(o: { packageName?: string; scheme?: string; url?: string }): Promise<void>;
-  chooseImage(o: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<string[]>;
+  /** Picture addresses; with `sizeType: ['compressed']` each is redrawn smaller (JPEG, at most 1280 px on its long side). */
+  chooseImage(o: { count: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }): Promise<string[]>;
   previewImage(o: { urls: string[]; current?: number | string }): void;
   saveImageToPhotosAlbum(filePath: string): Promise<void>;
   getImageInfo(src: string): Promise<{ width: number; height: number; path: string }>;
@@ -83,7 +84,35 @@ function columnWidth(): number {
   return Math.min(window.innerWidth || 375, 480);
 }
 
-function pickFiles(count: number, capture: boolean): Promise<string[]> {
+/** The long side of a compressed picture. */
+export const COMPRESSED_MAX = 1280;
+
+/** The size a picture is drawn at when compressed: its own when small enough, else scaled to fit. */
+export function compressedSize(width: number, height: number, max = COMPRESSED_MAX): { width: number; height: number } {
+  const long = Math.max(width, height);
+  if (long <= max || long <= 0) return { width, height };
+  const k = max / long;
+  return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
+}
+
+/** A picture file redrawn as a JPEG within the compressed size; the file itself when it cannot be drawn. */
+async function compress(file: File): Promise<Blob> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const size = compressedSize(bitmap.width, bitmap.height);
+    const c = document.createElement('canvas');
+    c.width = size.width;
+    c.height = size.height;
+    c.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) => c.toBlob(resolve, 'image/jpeg', 0.85));
+    return blob && blob.size < file.size ? blob : file;
+  } catch {
+    return file;
+  }
+}
+
+function pickFiles(count: number, capture: boolean, compressed = false): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -97,6 +126,7 @@ function pickFiles(count: number, capture: boolean): Promise<string[]> {
       const files = [...(input.files ?? [])].slice(0, count);
       done();
       if (!files.length) reject(kitError('chooseImage:fail cancel'));
+      else if (compressed) void Promise.all(files.map(compress)).then((blobs) => resolve(blobs.map((b) => URL.createObjectURL(b))));
       else resolve(files.map((f) => URL.createObjectURL(f)));
     });
     input.addEventListener('cancel', () => {
@@ -158,7 +188,8 @@ export const browserDevice: DeviceAdapters = {
     window.location.href = 'tel:' + phoneNumber.replace(/\s/g, '');
   },
   openApp: () => unsupported('openApp'),
-  chooseImage: (o) => pickFiles(o.count, !!o.sourceType && o.sourceType.length === 1 && o.sourceType[0] === 'camera'),
+  chooseImage: (o) =>
+    pickFiles(o.count, !!o.sourceType && o.sourceType.length === 1 && o.sourceType[0] === 'camera', !!o.sizeType && !o.sizeType.includes('original')),
   previewImage(o) {
     const start = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''));
     void import('./vant-feedback').then((v) => v.preview(o.urls, start));

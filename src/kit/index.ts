@@ -79,11 +79,11 @@ export async function start(root: Component, o: StartOptions): Promise<App> {
   const vm = app.mount(o.mountTo ?? '#app') as ComponentPublicInstance;
   const launch = readLaunchHash();
   const query = launchQuery(launch.rawQuery);
+  wireHistory();
   appHook(vm, 'onLaunch', { query });
   // Coming to the foreground or leaving it concerns the app object only: pages are not reloaded.
   document.addEventListener('visibilitychange', () => appHook(vm, document.visibilityState === 'visible' ? 'onShow' : 'onHide'));
   appHook(vm, 'onShow');
-  wireHistory();
   wireKeys();
   await openInitial(launch.route, launch.rawQuery);
   return app;

@@ -2,9 +2,15 @@ import { readSavedFile } from './storage';
 import { kitError } from './types';
 
 /** A picture address as a PNG blob (saved files, data, blob and web addresses). */
+/** Addresses the adapter opens: saved pictures, blob:, data:image and http(s). */
+export function savableAddress(src: string): boolean {
+  return /^(?:blob:|data:image\/|https?:\/\/)/i.test(src);
+}
+
 async function pngBlob(path: string): Promise<Blob> {
   const src = path.startsWith('file:') ? readSavedFile(path) : path;
   if (!src) throw kitError('saveImageToPhotosAlbum:fail file not found');
+  if (!savableAddress(src)) throw kitError('saveImageToPhotosAlbum:fail invalid address');
   const res = await fetch(src);
   if (!res.ok) throw kitError('saveImageToPhotosAlbum:fail ' + res.status);
   const blob = await res.blob();

@@ -58,7 +58,8 @@ export function hideToast(): void {
 
 export function loading(o: LoadingOptions): void {
   hideLoading();
-  loadingEl = build('kit-toast--loading', o.title ?? '', 'loading', !!o.mask);
+  // Unmasked unless asked: only submissions block taps while they run.
+  loadingEl = build('kit-toast--loading', o.title ?? '', 'loading', o.mask === true);
   host().appendChild(loadingEl);
 }
 

@@ -17,6 +17,8 @@ export interface RouteMeta {
   pageBg?: string;
   /** Rendered natively on a phone; here an ordinary page. */
   native?: boolean;
+  /** Query keys handed to the page but never kept in the address, the browser history or storage. */
+  secretQuery?: string[];
 }
 
 export interface TabItem {

@@ -1,6 +1,7 @@
 import { homeApi } from '../home/api';
 import { GET, POST, type PagedList } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
+import { payRefusal } from '../payment/api';
 import type {
   ActivityBanner,
   ActivityBounds,
@@ -43,7 +44,7 @@ export const seckillApi = {
 /** Gift packages, bought with money. */
 export const giftApi = {
   get: GET<{ data: GiftPackage }, { id: string }>('plus.giftpackage.giftpackage/getGiftPackage'),
-  buy: POST<PayAnswer, { id: string; pay_source: string; pay_type: number }>('plus.giftpackage.giftpackage/buy'),
+  buy: POST<PayAnswer, { id: string; pay_source: string; pay_type: number }>('plus.giftpackage.giftpackage/buy', payRefusal),
 };
 
 /** The daily sign-in. */

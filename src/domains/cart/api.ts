@@ -1,4 +1,4 @@
-import { GET, POST } from '../endpoint';
+import { fields, GET, POST } from '../endpoint';
 import type { CartCount, CartGroup } from './types';
 
 /** A line of the cart is named by its product and SKU key. */
@@ -8,7 +8,7 @@ interface LineParams {
 }
 
 export const cartApi = {
-  lists: GET<{ productList: CartGroup[] }, Record<string, never>>('order.cart/lists'),
+  lists: GET<{ productList: CartGroup[] }, Record<string, never>>('order.cart/lists', { usable: fields('productList[]') }),
   add: POST<CartCount, LineParams & { total_num: number | '' }>('order.cart/add'),
   sub: POST<CartCount, LineParams>('order.cart/sub'),
   /** `product_sku_id` holds the line keys (product id, "_", SKU key). */

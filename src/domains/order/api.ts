@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { fields, GET, POST, type PagedList } from '../endpoint';
 import type { ApplyLine, Carrier, DetailSetting, EvalLine, ExpressRec, OrderDetail, OrderRow, RefundRec } from './types';
 
 export type OrderFilter = 'all' | 'payment' | 'delivery' | 'received' | 'comment';
@@ -18,21 +18,23 @@ export const orderApi = {
   delete: GET<Done, ById>('user.order/delete'),
   extract: GET<Done, ById>('store.order/extract'),
   qrcode: GET<{ qrcode: string }, ById & { source: string }>('user.order/qrcode'),
-  express: GET<{ express: ExpressRec }, ById>('user.order/express'),
+  express: GET<{ express: ExpressRec }, ById>('user.order/express', { usable: fields('express') }),
 };
 
 /** Evaluating a completed order. */
 export const commentApi = {
-  lines: GET<{ productList: EvalLine[] }, ById>('user.comment/order'),
+  lines: GET<{ productList: EvalLine[] }, ById>('user.comment/order', { usable: fields('productList[]') }),
   submit: POST<Done, ById & { formData: string }>('user.comment/order'),
 };
 
 /** After-sales of order lines. */
 export const refundApi = {
-  line: GET<{ detail: ApplyLine; template_arr: string[] }, { order_product_id: string; platform: string }>('user.refund/apply'),
+  line: GET<{ detail: ApplyLine; template_arr: string[] }, { order_product_id: string; platform: string }>('user.refund/apply', { usable: fields('detail') }),
   apply: POST<Done, { content: string; type: number; order_product_id: string; images: string }>('user.refund/apply'),
   lists: GET<{ list: PagedList<RefundRec> }, { state: number; page: number; list_rows: number }>('user.refund/lists'),
   plateapply: GET<Done, { order_refund_id: number }>('user.refund/plateapply'),
-  detail: GET<{ detail: RefundRec; expressList: Carrier[]; template_arr: string[] }, { order_refund_id: string; platform: string }>('user.refund/detail'),
+  detail: GET<{ detail: RefundRec; expressList: Carrier[]; template_arr: string[] }, { order_refund_id: string; platform: string }>('user.refund/detail', {
+    usable: fields('detail'),
+  }),
   delivery: POST<Done, { express_no: string; order_refund_id: string; express_id: number }>('user.refund/delivery'),
 };

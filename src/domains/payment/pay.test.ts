@@ -175,6 +175,8 @@ describe('runPayment', () => {
     expect(paid).toEqual([]);
     expect(success).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledTimes(1);
+    // the failure road learns the member was told, so a caller adds no second dialog
+    expect(fail.mock.calls[0][1]).toBe(true);
   });
 });
 

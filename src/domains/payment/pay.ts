@@ -6,7 +6,8 @@ import type { OrderIds, PayAnswer } from './types';
 
 export type { OrderIds, PayAnswer };
 
-export type PayRoad = (res: ApiAnswer<PayAnswer>) => void;
+/** A road after the payment; `told` is true when the member has already been shown why it failed. */
+export type PayRoad = (res: ApiAnswer<PayAnswer>, told?: boolean) => void;
 
 export interface PayOptions {
   /**
@@ -52,15 +53,15 @@ export function runPayment(res: ApiAnswer<PayAnswer>, vm?: Caller | null, succes
     settled = true;
     (success ?? paidRoad)(res);
   };
-  const failed = () => {
+  const failed = (told = false) => {
     if (settled) return;
     settled = true;
-    (fail ?? unpaidRoad)(res);
+    (fail ?? unpaidRoad)(res, told);
   };
 
   if (Number(res.code) === -10) {
     const hasOrders = orderIds(res.data?.order_id).length > 0;
-    showError.call(vm ?? undefined, res.msg, opts.refusalFails && hasOrders ? failed : undefined);
+    showError.call(vm ?? undefined, res.msg, opts.refusalFails && hasOrders ? () => failed(true) : undefined);
     return;
   }
   const data = res.data ?? {};
@@ -68,7 +69,7 @@ export function runPayment(res: ApiAnswer<PayAnswer>, vm?: Caller | null, succes
   const pay = (provider: PayProvider) =>
     kit.device.requestPayment({ provider, orderInfo: data.payment }).then(ok, (e: unknown) => {
       console.log('支付失败：', errText(e));
-      failed();
+      failed(false);
     });
 
   if (type === 10) {
@@ -82,8 +83,8 @@ export function runPayment(res: ApiAnswer<PayAnswer>, vm?: Caller | null, succes
       (e: unknown) => {
         const text = '获取支付通道失败：' + errText(e);
         console.log(text);
-        // The orders exist already: say why, then go where they can be paid.
-        showError.call(vm ?? undefined, text, failed);
+        // The orders exist already: say why, then take the failure road, which shows no second dialog.
+        showError.call(vm ?? undefined, text, () => failed(true));
       },
     );
   }

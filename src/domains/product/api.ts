@@ -1,8 +1,8 @@
-import { GET, POST } from '../endpoint';
+import { fields, GET, POST } from '../endpoint';
 import type { CategoryAnswer, CommentAnswer, Contacts, DetailAnswer, DetailParams, ProductListAnswer, ProductListParams, RecommendAnswer } from './types';
 
 export const productApi = {
-  detail: GET<DetailAnswer, DetailParams>('product.product/detail'),
+  detail: GET<DetailAnswer, DetailParams>('product.product/detail', { usable: fields('detail') }),
   lists: GET<ProductListAnswer, ProductListParams>('product.product/lists'),
   category: GET<CategoryAnswer, Record<string, never>>('product.category/index'),
   comments: GET<CommentAnswer, { product_id: string | number; scoreType: number; page: number; list_rows: number }>('product.comment/lists'),

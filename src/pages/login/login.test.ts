@@ -107,6 +107,14 @@ describe('login page', () => {
   });
 
   it.each([
+    ['login', Login],
+    ['register', Register],
+  ] as const)('an empty referee_id in the %s query replaces the stored one', async (name, page) => {
+    hs = await mountPage(`pages/login/${name}?referee_id=`, page, { storage: { referee_id: '88' } });
+    expect(kit.getStorageSync('referee_id')).toBe('');
+  });
+
+  it.each([
     [{ mobile: '12812345678', code: '1234', password: '123456' }, '手机号格式有误,请重填！'],
     [{ mobile: '13900000000', code: '', password: '123456' }, '验证码不能为空！'],
     [{ mobile: '13900000000', code: '1234', password: '12345' }, '密码至少6位数！'],
@@ -266,5 +274,21 @@ describe('token hand-over page', () => {
     expect(hs.sent[0].params.token).toBe('tk');
     expect(kit.getStorageSync('token')).toBe(stored);
     expect(kit.getCurrentPages().at(-1)?.route).toBe(stored ? 'pages/my/setting' : 'pages/login/login');
+  });
+
+  it.each([
+    ['the member agrees', true, 'tk', 10086],
+    ['the member declines', false, 'mine', 7],
+  ])('signed in as someone else, it asks first: %s', async (_name, confirms, token, userId) => {
+    hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
+      storage: { token: 'mine', user_id: 7, currentPage: 'pages/my/setting', currentPageOptions: {} },
+      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086 } } } },
+      pages: { 'pages/my/setting': saved, 'pages/tabBar/home/index': saved },
+      modalConfirms: confirms,
+    });
+    await hs.flush();
+    await hs.flush();
+    expect(hs.modals).toHaveLength(1);
+    expect([kit.getStorageSync('token'), kit.getStorageSync('user_id')]).toEqual([token, userId]);
   });
 });

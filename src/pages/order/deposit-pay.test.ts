@@ -19,11 +19,20 @@ describe('shop deposit', () => {
     { pay: 10, answer: { code: -10, msg: '您的余额不足，无法缴纳保证金', data: [] }, paid: 0, modal: '您的余额不足，无法缴纳保证金', shop: false },
     { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付成功', shop: true, cancel: false },
     { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付失败，请重试', shop: false, cancel: true },
-  ])('pay_type $pay answered $answer.code → "$modal"', async ({ pay, answer, paid, modal, shop, cancel }) => {
+    // channels that cannot be listed: one dialog, not that one followed by "支付失败，请重试"
+    {
+      pay: 20,
+      answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } },
+      paid: 0,
+      modal: '获取支付通道失败：no channel',
+      shop: false,
+      noChannel: true,
+    },
+  ])('pay_type $pay answered $answer.code → "$modal"', async ({ pay, answer, paid, modal, shop, cancel, noChannel }) => {
     payments = 0;
     kit.use({
       device: {
-        getPayProviders: () => Promise.resolve(['wxpay']),
+        getPayProviders: () => (noChannel ? Promise.reject({ errMsg: 'no channel' }) : Promise.resolve(['wxpay'])),
         requestPayment: () => (payments++, cancel ? Promise.reject({ errMsg: 'requestPayment:fail cancel' }) : Promise.resolve()),
       },
     });

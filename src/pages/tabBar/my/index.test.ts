@@ -84,7 +84,12 @@ describe('personal centre', () => {
 
   it('a refusal or a malformed answer keeps the stored figures; a "dkf" entry only toasts', async () => {
     await open(
-      { 'user.index/detail': { code: 0, msg: 'no', data: [] } },
+      // every answer refused: a request left unanswered would add a network message
+      {
+        'user.index/detail': { code: 0, msg: 'no', data: [] },
+        'plus.chat.chat/messageCount': { code: 0, msg: '', data: [] },
+        'user.agent/center': { code: 0, msg: '', data: [] },
+      },
       { userInfo: { balance: '5', nickName: '旧名' }, myMenus: JSON.stringify([{ image_url: '', title: '直播', link_url: 'dkf' }]) },
     );
     expect(text('.my-figures__num')[0]).toBe('5.00');
