@@ -345,6 +345,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     const path = url.pathname;
     void (async () => {
       try {
+        if (path === '/__pay/alipay' || path === '/__pay/wx') return cashierPage(res, path.endsWith('wx') ? '微信支付' : '支付宝');
         if (path.startsWith('/__demo/')) {
           if (!opts.controls) return notFound(res);
           if (req.method !== 'POST') return send(res, 405, { error: 'POST only' }, { allow: 'POST' });
@@ -407,6 +408,19 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
         server.close(() => r());
       }),
   };
+}
+
+/** The payment provider's cashier stand-in: the page a web payment form posts to, framed by the app. */
+function cashierPage(res: ServerResponse, provider: string): void {
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
+  res.end(
+    `<!doctype html><meta charset="utf-8"><title>${provider}收银台</title><p style="font:15px sans-serif;text-align:center;padding-top:40px">${provider}收银台（演示）</p>`,
+  );
 }
 
 function notFound(res: ServerResponse): void {

@@ -1,14 +1,16 @@
 import { test, expect, openApp, stored, topPage } from './fixtures';
 
 test('a token handed over by link leaves the address, the history and the session storage before the page runs', async ({ page, demo }) => {
-  await openApp(page, demo, '/pages/login/mplogin?token=demo-token&user_id=10086', { storage: { currentPage: 'pages/home/coupon', currentPageOptions: {} } });
+  await openApp(page, demo, `/pages/login/mplogin?token=${demo.token}&user_id=10086`, {
+    storage: { currentPage: 'pages/home/coupon', currentPageOptions: {} },
+  });
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/coupon');
-  expect(await stored(page, 'token')).toBe('demo-token');
+  expect(await stored(page, 'token')).toBe(demo.token);
   const trace = await page.evaluate(() => [location.href, JSON.stringify(sessionStorage)].join(' '));
-  expect(trace).not.toContain('demo-token');
+  expect(trace).not.toContain(demo.token);
   // back through the history: no entry carries the token either
   await page.goBack();
-  expect(page.url()).not.toContain('demo-token');
+  expect(page.url()).not.toContain(demo.token);
 });
 
 test('an address the app did not write opens its route as a push; back returns', async ({ page, demo }) => {
@@ -32,7 +34,7 @@ test('the Alipay form page posts itself inside its frame', async ({ page, demo }
   await openApp(page, demo, '/pages/order/alipay-h5?order_id=1012&order_type=10', { signedIn: true });
   const frame = page.locator('iframe.alih5__frame');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-  // the provider's script posted the form inside the frame; the app stayed where it was
+  // the provider's form was posted into the frame (none of its scripts ran in the app); the app stayed where it was
   await expect.poll(() => page.frames().some((f) => f.url().includes('/__pay/alipay'))).toBe(true);
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/alipay-h5');
 });

@@ -24,6 +24,7 @@ export * from './canvas';
 export type * from './types';
 export { assetUrl } from './assets';
 export { preloadImage, watchNear } from './lazy';
+export { postFormInto } from './web-form';
 export { callHook } from './hooks';
 export { AppHost, Popup };
 /** The `<kit-popup>` panel as a child ref. */
