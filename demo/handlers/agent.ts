@@ -50,14 +50,6 @@ export default function register(api: DemoApi): void {
 
   api.on(agentApi.factorInfo, (ctx) => ok(agentBookOf(ctx.needUser().user_id).factor));
 
-  api.on(agentApi.sendCode, (ctx) => {
-    ctx.needUser();
-    const mobile = ctx.params.mobile ?? '';
-    if (!PHONE.test(mobile)) return refuse('请输入正确的手机号');
-    ctx.state.sms.set(mobile, String(Math.floor(100000 + Math.random() * 900000)));
-    return ok([], '发送成功');
-  });
-
   api.on(agentApi.factorApply, (ctx) => {
     const b = agentBookOf(ctx.needUser().user_id);
     const p = ctx.params;

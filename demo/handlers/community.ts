@@ -1,4 +1,4 @@
-import { ok, paged, refuse, type Ctx, type DemoApi } from '../api';
+import { ok, paged, refuse, type Ctx, type DemoApi, type Ok, type Refusal } from '../api';
 import type { DemoUser } from '../state';
 import { AUTHORS, INFORM_TYPES, PROFESSIONS, TOPICS, communitySeed, type SeedComment, type SeedPost } from '../data/community';
 import { products } from '../data/catalogue';
@@ -166,6 +166,22 @@ function authorOut(ctx: Ctx, id: number): Author | null {
     community_forces: 55,
     supplierUser: null,
   };
+}
+
+/** The member's community profile, as the profile edit sends it to `user.user/edit` (the member handlers answer it). */
+export function saveProfile(ctx: Ctx): Ok<never[]> | Refusal {
+  const u = ctx.needUser();
+  const nickName = (ctx.params.nickName ?? '').trim();
+  if (!nickName) return refuse('请填写你的昵称');
+  if (!PROFESSIONS.some((p) => p.id === Number(ctx.params.industry_id))) return refuse('请选择你的职业');
+  const fans = ctx.params.fans ?? '';
+  if (fans && !/^\d{1,10}$/.test(fans)) return refuse('粉丝数格式不正确');
+  u.nickName = nickName.slice(0, 30);
+  u.industry_id = Number(ctx.params.industry_id);
+  u.fans = fans;
+  u.introduction = (ctx.params.introduction ?? '').slice(0, 2000);
+  u.album = picsOf(ctx.params.album).slice(0, 6).join(',');
+  return ok([], '保存成功');
 }
 
 /** Pictures of a new post: the list as JSON text, or addresses joined by ",". */
@@ -401,19 +417,4 @@ export default function register(api: DemoApi): void {
   });
 
   api.on(authorApi.editUser, () => ok({ profession_list: { position: PROFESSIONS } }));
-
-  api.on(authorApi.edit, (ctx) => {
-    const u = ctx.needUser();
-    const nickName = (ctx.params.nickName ?? '').trim();
-    if (!nickName) return refuse('请填写你的昵称');
-    if (!PROFESSIONS.some((p) => p.id === Number(ctx.params.industry_id))) return refuse('请选择你的职业');
-    const fans = ctx.params.fans ?? '';
-    if (fans && !/^\d{1,10}$/.test(fans)) return refuse('粉丝数格式不正确');
-    u.nickName = nickName.slice(0, 30);
-    u.industry_id = Number(ctx.params.industry_id);
-    u.fans = fans;
-    u.introduction = (ctx.params.introduction ?? '').slice(0, 2000);
-    u.album = picsOf(ctx.params.album).slice(0, 6).join(',');
-    return ok([], '保存成功');
-  });
 }

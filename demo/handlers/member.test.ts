@@ -4,9 +4,10 @@ import member from './member';
 import product from './product';
 import login from './login';
 import user from './user';
+import community from './community';
 import type { Answer } from '../api';
 
-const demo = fakeDemo(member, product, login, user);
+const demo = fakeDemo(member, product, login, user, community);
 const call = async (m: 'GET' | 'POST', e: string, p: Record<string, string> = {}) => (await demo.call(m, e, p)) as Answer<Record<string, unknown>>;
 const detail = async () => (await call('GET', 'user.index/detail')).data.userInfo as Record<string, unknown>;
 
@@ -29,6 +30,13 @@ describe('member demo state', () => {
     expect((await call('POST', 'user.user/bindReferee', { mobile: '13900001111' })).code).toBe(1);
     expect(await detail()).toMatchObject({ referee_name: '林场老周' });
     expect((await call('POST', 'user.user/bindReferee', { mobile: '13700002222' })).code).toBe(0);
+  });
+
+  it('the one profile edit also keeps the community profile, checked by its own rules', async () => {
+    const profile = { user_id: '10086', nickName: '林间小满的果园', industry_id: '2', fans: '1200', introduction: '种果树', album: 'a.png,b.png' };
+    expect((await call('POST', 'user.user/edit', { ...profile, industry_id: '999' })).msg).toBe('请选择你的职业');
+    expect(await call('POST', 'user.user/edit', profile)).toMatchObject({ code: 1, msg: '保存成功' });
+    expect(await detail()).toMatchObject({ nickName: '林间小满的果园', industry_id: 2, fans: '1200', introduction: '种果树', album: 'a.png,b.png' });
   });
 
   it('reading the list clears the unread count; a deleted notice leaves the list and the summary', async () => {

@@ -6,6 +6,7 @@ import { heldCoupons } from '../data/coupons';
 import { ownsShop, usedCoupons } from '../data/shop';
 import { REFERRERS, follows, notices, opinions, referees, resetMember } from '../data/member';
 import { favouriteIdsOf } from './product';
+import { saveProfile } from './community';
 
 const PHONE = /^1(3|4|5|6|7|8|9)\d{9}$/;
 const strip = (html: string) => html.replace(/<[^>]*>/g, '').trim();
@@ -58,6 +59,7 @@ export default function register(api: DemoApi): void {
   api.on(memberApi.edit, (ctx) => {
     const u = ctx.needUser();
     const p = ctx.params;
+    if (p.industry_id !== undefined) return saveProfile(ctx);
     if (p.password !== undefined) {
       const sent = ctx.state.sms.get(u.mobile);
       if (!sent || sent !== p.code) return refuse('验证码错误或已失效');

@@ -9,8 +9,10 @@ import registerCart from './cart';
 import registerCheckout from './checkout';
 import registerOrders from './orders';
 import registerStore from './store';
+import registerTree from './tree';
 
-const demo = fakeDemo(registerProduct, registerCart, registerCheckout, registerOrders, registerStore);
+// The browse task the catalogue reports is the tree game's endpoint.
+const demo = fakeDemo(registerProduct, registerCart, registerCheckout, registerOrders, registerStore, registerTree);
 
 interface Road {
   method: 'GET' | 'POST';

@@ -176,12 +176,6 @@ export default function register(api: DemoApi): void {
     return ok({ mp_service: s && { qq: s.qq, wechat: s.wechat, phone: s.phone } });
   });
 
-  api.on(productApi.finishTask, (ctx) => {
-    ctx.needUser();
-    if (!ctx.params.id) return refuse('任务不存在');
-    return ok([], '任务完成，获得10g水滴');
-  });
-
   api.onReset(() => {
     favourites.clear();
     seedFavourites();

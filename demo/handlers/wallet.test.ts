@@ -2,8 +2,9 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { fakeDemo } from '../testing';
 import wallet from './wallet';
 import agent from './agent';
+import store from './store';
 
-const demo = fakeDemo(wallet, agent);
+const demo = fakeDemo(wallet, agent, store);
 const call = async (m: 'GET' | 'POST', e: string, p: Record<string, string> = {}) =>
   (await demo.call(m, e, p)) as { code: number; msg: string; data: Record<string, unknown> };
 const user = () => demo.state.users.get(10086)!;

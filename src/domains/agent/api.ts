@@ -1,4 +1,5 @@
 import { GET, POST, type PagedList } from '../endpoint';
+import { applyApi } from '../store/api';
 import type { AgentCash, AgentOrder, ApplyAnswer, CashSettings, CenterAnswer, FactorApplyParams, FactorInfo, TeamAnswer, Words } from './types';
 
 type None = Record<string, never>;
@@ -11,7 +12,7 @@ export const agentApi = {
   applySubmit: POST<unknown, { name: string; mobile: string; referee_id: string | number }>('plus.agent.apply/submit'),
   /** `data` is null when the member never applied. */
   factorInfo: GET<FactorInfo | null, Platform & { referee_id: string | number }>('plus.factor.factor/info'),
-  sendCode: POST<unknown, { mobile: string }>('supplier.apply/sendCode'),
+  sendCode: applyApi.sendCode,
   factorApply: POST<unknown, FactorApplyParams>('plus.factor.factor/apply'),
   /** `settled` -1 all, 0 unsettled, 1 settled. */
   orders: GET<{ list: PagedList<AgentOrder>; words?: Words | null }, Paging & { settled: number }>('plus.agent.order/lists'),

@@ -1,5 +1,6 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type { Article, ArticleComment, Author, AuthorProduct, InformType, Profession, ProfileFields, Talent, Topic } from './types';
+import { userApi } from '../user/api';
+import type { Article, ArticleComment, Author, AuthorProduct, InformType, Profession, Talent, Topic } from './types';
 
 /** Actions whose success answer only carries a message. */
 type Done = never[];
@@ -44,8 +45,6 @@ export const authorApi = {
     'product.product/personal',
   ),
   editUser: GET<{ profession_list: { position: Profession[] } }, Record<string, never>>('product.product/editUser'),
-  detail: GET<{ userInfo: ProfileFields & { user_id?: number } }, Record<string, never>>('user.index/detail'),
-  edit: POST<Done, { nickName: string; industry_id: string | number; fans: string; introduction: string; album: string; user_id: string | number }>(
-    'user.user/edit',
-  ),
+  detail: userApi.detail,
+  edit: userApi.edit,
 };

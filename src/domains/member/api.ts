@@ -1,22 +1,17 @@
 import { GET, POST, type PagedList } from '../endpoint';
 import { agentApi } from '../agent/api';
+import { userApi } from '../user/api';
 import type { FavouriteProduct, FollowedShop, HeldCoupon, Notice, NoticeSummary, Referee } from './types';
 
 type None = Record<string, never>;
-
-/** What `user.user/edit` takes: a nickname, a new avatar, or a new password with its SMS code. */
-export type UserEditParams =
-  | { user_id: string | number; nickName: string }
-  | { user_id: string | number; avatarUrl: string; logo_id: string | number }
-  | { user_id: string | number; code: string; password: string };
 
 export type CouponDataType = 'not_use' | 'is_use' | 'is_expire';
 
 export const memberApi = {
   messageCount: POST<{ num: number }, None>('plus.chat.chat/messageCount'),
   agentCenter: agentApi.center,
-  edit: POST<unknown, UserEditParams>('user.user/edit'),
-  sendCode: POST<unknown, { mobile: string; type: 'login' }>('user.useropen/sendCode'),
+  edit: userApi.edit,
+  sendCode: userApi.sendCode,
   bindReferee: POST<unknown, { mobile: string }>('user.user/bindReferee'),
   opinionAdd: POST<unknown, { content: string; user_id: string | number }>('user.opinion/add'),
   noticeIndex: GET<{ list: NoticeSummary }, None>('circle.notice/index'),
@@ -24,7 +19,7 @@ export const memberApi = {
   noticeDelete: GET<unknown, { notice_id: number }>('circle.notice/delete'),
   /** `type` 10 lists followed shops, 20 favourite products. */
   favoriteList: POST<{ list: PagedList<FollowedShop> | PagedList<FavouriteProduct> }, { page: number; list_rows: number; type: 10 | 20 }>('user.Favorite/list'),
-  /** With `type` 20 and a favourite product's id, drops the favourite. */
-  couponLists: GET<{ list: HeldCoupon[] }, { data_type: CouponDataType }>('user.coupon/lists'),
+  /** The member's coupons of one state; with `shop_supplier_id`, the coupons used at that shop (its owner only). */
+  couponLists: GET<{ list: HeldCoupon[] }, { data_type: CouponDataType; shop_supplier_id?: string }>('user.coupon/lists'),
   refereeLists: POST<{ list: Referee[] }, { user_id: string | number; page: number; list_rows: number }>('user.user/referee_lists'),
 };

@@ -91,6 +91,9 @@ export interface HeldCoupon {
   is_use: number;
   is_expire: number;
   supplier: { name: string; shop_supplier_id?: number } | null;
+  /** A coupon used at a shop: its verification code and the Unix seconds of its use. */
+  code?: string;
+  use_time?: number | string;
 }
 
 export interface CouponGroup {

@@ -7,10 +7,12 @@ type ById = { order_id: string | number };
 type DetailAnswer = { order: OrderDetail; setting: DetailSetting | null };
 /** Actions whose success answer only carries a message. */
 type Done = never[];
+/** A list page; with `shop_supplier_id`, one shop's records as its owner reads them. */
+type ListPage = { page: number; list_rows: number; shop_supplier_id?: string };
 
 /** The member's orders, the shop owner's view of one, and the pay-again road. */
 export const orderApi = {
-  lists: GET<{ list: PagedList<OrderRow> }, { dataType: OrderFilter; page: number; list_rows: number; order_source: number }>('user.order/lists'),
+  lists: GET<{ list: PagedList<OrderRow> }, ListPage & { dataType: OrderFilter; order_source?: number }>('user.order/lists'),
   detail: GET<DetailAnswer, ById>('user.order/detail'),
   storeDetail: GET<DetailAnswer, ById>('store.order/detail'),
   cancel: GET<Done, ById>('user.order/cancel'),
@@ -31,7 +33,7 @@ export const commentApi = {
 export const refundApi = {
   line: GET<{ detail: ApplyLine; template_arr: string[] }, { order_product_id: string; platform: string }>('user.refund/apply', { usable: fields('detail') }),
   apply: POST<Done, { content: string; type: number; order_product_id: string; images: string }>('user.refund/apply'),
-  lists: GET<{ list: PagedList<RefundRec> }, { state: number; page: number; list_rows: number }>('user.refund/lists'),
+  lists: GET<{ list: PagedList<RefundRec> }, ListPage & { state: number }>('user.refund/lists'),
   plateapply: GET<Done, { order_refund_id: number }>('user.refund/plateapply'),
   detail: GET<{ detail: RefundRec; expressList: Carrier[]; template_arr: string[] }, { order_refund_id: string; platform: string }>('user.refund/detail', {
     usable: fields('detail'),

@@ -1,4 +1,5 @@
 import { fields, GET, POST } from '../endpoint';
+import { treeApi } from '../tree/api';
 import type { CategoryAnswer, CommentAnswer, Contacts, DetailAnswer, DetailParams, ProductListAnswer, ProductListParams, RecommendAnswer } from './types';
 
 export const productApi = {
@@ -12,5 +13,5 @@ export const productApi = {
   /** A shop's customer-service contacts. */
   service: GET<{ mp_service: Contacts | null }, { shop_supplier_id: string | number }>('index/mpService'),
   /** The browse task of the tree game, reported after 15 seconds. */
-  finishTask: GET<never[], { id: string }>('plus.farm.user.farm/finishTask'),
+  finishTask: treeApi.finishTask,
 };

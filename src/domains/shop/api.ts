@@ -1,8 +1,8 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type { OrderFilter } from '../order/api';
+import { orderApi, refundApi } from '../order/api';
+import { memberApi } from '../member/api';
 import { storeApi } from '../store/api';
-import type { OrderRow, RefundRec } from '../order/types';
-import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, StoreData, TradeData, UsedCoupon } from './types';
+import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, StoreData, TradeData } from './types';
 
 type Shop = { shop_supplier_id: string };
 type Done = never[];
@@ -24,15 +24,15 @@ export interface CodeListParams {
  */
 export const shopApi = {
   tradeData: GET<TradeData, Record<string, never>>('supplier.index/tradeData'),
-  orders: GET<{ list: PagedList<OrderRow> }, Shop & { dataType: OrderFilter; page: number; list_rows: number }>('user.order/lists'),
-  refunds: GET<{ list: PagedList<RefundRec> }, Shop & { state: number; page: number; list_rows: number }>('user.refund/lists'),
+  orders: orderApi.lists,
+  refunds: refundApi.lists,
   products: POST<{ productList: PagedList<ManagedProduct> }, Shop & { page: number; type: ProductKind }>('supplier.product/index'),
   modify: POST<Done, { product_status: 10 | 20; product_id: number }>('supplier.product/modify'),
   storedata: POST<StoreData, { page: number; list_rows: number }>('supplier.index/storedata'),
   settledetail: GET<SettleDetail, { settled_id: string }>('supplier.index/settledetail'),
   stores: storeApi.lists,
   check: GET<Done, { coupon: string }>('supplier.index/check'),
-  usedCoupons: GET<{ list: UsedCoupon[] }, Shop & { data_type: 'is_use' }>('user.coupon/lists'),
+  usedCoupons: memberApi.couponLists,
   storeDetail: storeApi.detail,
   codeList: GET<{ order: PagedList<CodeRow> }, CodeListParams>('store.order/code_list'),
 };

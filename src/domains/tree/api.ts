@@ -1,5 +1,6 @@
 import { GET, POST, type PagedList } from '../endpoint';
-import type { ComposeList, FarmTask, FertiliserBag, FriendRow, GrowthFields, Tree, TreeAsset, TreeUser, WaterBubble, WaterRecord } from './types';
+import { userApi } from '../user/api';
+import type { ComposeList, FarmTask, FertiliserBag, FriendRow, GrowthFields, Tree, TreeAsset, WaterBubble, WaterRecord } from './types';
 
 const M = 'plus.farm.user.farm/';
 type None = Record<string, never>;
@@ -11,7 +12,8 @@ export const treeApi = {
   mainTain: POST<GrowthFields, { id: number; shop_supplier_id: 1; water_type: 1 | 2; type: 0; water_quantity: number }>(M + 'MainTain'),
   clickGet: POST<unknown, { id: number }>(M + 'click_get'),
   addFriend: GET<unknown, { friend_id: number | string; type?: 1 }>(M + 'addFriend'),
-  finishTask: GET<unknown, { id: number | string }>(M + 'finishTask'),
+  /** A task done, such as browsing products for 15 seconds; the answer's message names the reward. */
+  finishTask: GET<never[], { id: number | string }>(M + 'finishTask'),
   taskList: GET<{ farm_task: FarmTask[] }, None>(M + 'taskList'),
   dynamicParams: GET<FertiliserBag[], None>(M + 'dynamicParams'),
   composeList: GET<ComposeList, { shop_supplier_id: 1 }>(M + 'compose_list'),
@@ -27,7 +29,5 @@ export const treeApi = {
   lvdooLog: GET<PagedList<WaterRecord>, Page & { type: 1 | 2 }>(M + 'lvdooLog'),
   friendTree: GET<Tree[], Page & { shop_supplier_id: 1; friend_id: string }>(M + 'friendTree'),
   otherTree: GET<PagedList<Tree>, Page & { shop_supplier_id: 1 }>(M + 'otherTree'),
-  /** Points to water: grams per point. */
-  /** Reloads the member record; the request layer puts it into the store. */
-  setting: GET<{ userInfo: TreeUser }, None>('user.index/setting'),
+  setting: userApi.setting,
 };

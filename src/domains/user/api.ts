@@ -1,5 +1,5 @@
 import { GET, POST } from '../endpoint';
-import type { CodeType, LoginData, UserDetailAnswer, UserSettingAnswer } from './types';
+import type { CodeType, LoginData, UserDetailAnswer, UserEditParams, UserSettingAnswer } from './types';
 
 export const userApi = {
   sendCode: POST<never[], { mobile: string; type: CodeType; codetype?: string }>('user.useropen/sendCode'),
@@ -9,5 +9,7 @@ export const userApi = {
   /** Binds a phone to a WeChat sign-in; `user` is the handed-over WeChat record as JSON text. */
   bindPhone: POST<LoginData, { mobile: string; code: string; user: string }>('user.usermp/buildPhone'),
   detail: GET<UserDetailAnswer, Record<string, never>>('user.index/detail'),
+  /** Reloads the member record; the request layer puts it into the store. */
   setting: GET<UserSettingAnswer, Record<string, never>>('user.index/setting'),
+  edit: POST<never[], UserEditParams>('user.user/edit'),
 };

@@ -1,4 +1,5 @@
 import type { LoginData, UserInfo } from '@/store';
+import type { ProfileFields } from '../community/types';
 
 export type { LoginData, UserInfo };
 
@@ -23,9 +24,12 @@ export interface CentreSetting {
   [key: string]: unknown;
 }
 
-/** `user.index/detail`: the request layer keeps `userInfo` and `menus` in the store before the page reads them. */
+/**
+ * `user.index/detail`: the request layer keeps `userInfo` and `menus` in the store before the page reads them.
+ * The record carries the community profile too.
+ */
 export interface UserDetailAnswer {
-  userInfo: UserInfo;
+  userInfo: UserInfo & ProfileFields;
   orderCount: OrderCount;
   menus: MenuEntry[];
   setting: CentreSetting;
@@ -37,6 +41,13 @@ export interface UserDetailAnswer {
 export interface UserSettingAnswer {
   userInfo: UserInfo;
 }
+
+/** What `user.user/edit` takes: a nickname, a new avatar, a new password with its SMS code, or the community profile. */
+export type UserEditParams =
+  | { user_id: string | number; nickName: string }
+  | { user_id: string | number; avatarUrl: string; logo_id: string | number }
+  | { user_id: string | number; code: string; password: string }
+  | { user_id: string | number; nickName: string; industry_id: string | number; fans: string; introduction: string; album: string };
 
 /** What the SMS code is for. */
 export type CodeType = 'login' | 'register';
