@@ -9,8 +9,10 @@ test('a token handed over by link leaves the address, the history and the sessio
   const trace = await page.evaluate(() => [location.href, JSON.stringify(sessionStorage)].join(' '));
   expect(trace).not.toContain(demo.token);
   // back through the history: no entry carries the token either
-  await page.goBack();
+  await page.goBack({ waitUntil: 'commit' });
   expect(page.url()).not.toContain(demo.token);
+  // the relaunched page is the root: back goes on out of the app
+  await page.waitForURL('about:blank');
 });
 
 test('an address the app did not write opens its route as a push; back returns', async ({ page, demo }) => {
