@@ -21,6 +21,9 @@ export interface Endpoint<P = EndpointParams, A = unknown> {
   readonly _answer?: A;
 }
 
+/** For an endpoint whose answer may be empty or null (nothing yet, or an action that answers nothing). */
+export const ANY_DATA: Contract = { usable: () => true };
+
 export function GET<A, P = EndpointParams>(path: string, contract?: Contract): Endpoint<P, A> {
   return contract ? { method: 'GET', path, contract } : { method: 'GET', path };
 }

@@ -1,4 +1,4 @@
-import { GET, POST } from '../endpoint';
+import { GET, POST, ANY_DATA } from '../endpoint';
 import type { AddressDetail, AddressEditForm, AddressForm, AddressList } from './types';
 
 type Id = { address_id: number | string };
@@ -6,7 +6,7 @@ type Id = { address_id: number | string };
 export const addressApi = {
   lists: GET<AddressList, Record<string, never>>('user.address/lists'),
   setDefault: POST<unknown, Id>('user.address/setDefault'),
-  delete: GET<unknown, Id>('user.address/delete'),
+  delete: GET<unknown, Id>('user.address/delete', ANY_DATA),
   add: POST<unknown, AddressForm>('user.address/add'),
   detail: GET<AddressDetail, Id>('user.address/detail'),
   edit: POST<unknown, AddressEditForm>('user.address/edit'),

@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { GET, POST, type PagedList, ANY_DATA } from '../endpoint';
 import { applyApi } from '../store/api';
 import type { AgentCash, AgentOrder, ApplyAnswer, CashSettings, CenterAnswer, FactorApplyParams, FactorInfo, TeamAnswer, Words } from './types';
 
@@ -11,7 +11,7 @@ export const agentApi = {
   apply: GET<ApplyAnswer, Platform & { referee_id: string | number }>('user.agent/apply'),
   applySubmit: POST<unknown, { name: string; mobile: string; referee_id: string | number }>('plus.agent.apply/submit'),
   /** `data` is null when the member never applied. */
-  factorInfo: GET<FactorInfo | null, Platform & { referee_id: string | number }>('plus.factor.factor/info'),
+  factorInfo: GET<FactorInfo | null, Platform & { referee_id: string | number }>('plus.factor.factor/info', ANY_DATA),
   sendCode: applyApi.sendCode,
   factorApply: POST<unknown, FactorApplyParams>('plus.factor.factor/apply'),
   /** `settled` -1 all, 0 unsettled, 1 settled. */

@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { GET, POST, type PagedList, ANY_DATA } from '../endpoint';
 import { agentApi } from '../agent/api';
 import { userApi } from '../user/api';
 import type { FavouriteProduct, FollowedShop, HeldCoupon, Notice, NoticeSummary, Referee } from './types';
@@ -16,7 +16,7 @@ export const memberApi = {
   opinionAdd: POST<unknown, { content: string; user_id: string | number }>('user.opinion/add'),
   noticeIndex: GET<{ list: NoticeSummary }, None>('circle.notice/index'),
   noticeLists: GET<{ list: PagedList<Notice> }, { type: string | number; page: number; list_rows: number }>('circle.notice/lists'),
-  noticeDelete: GET<unknown, { notice_id: number }>('circle.notice/delete'),
+  noticeDelete: GET<unknown, { notice_id: number }>('circle.notice/delete', ANY_DATA),
   /** `type` 10 lists followed shops, 20 favourite products. */
   favoriteList: POST<{ list: PagedList<FollowedShop> | PagedList<FavouriteProduct> }, { page: number; list_rows: number; type: 10 | 20 }>('user.Favorite/list'),
   /** The member's coupons of one state; with `shop_supplier_id`, the coupons used at that shop (its owner only). */

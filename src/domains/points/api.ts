@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { GET, POST, type PagedList, ANY_DATA } from '../endpoint';
 import type { ExchangeRecord, GiveRecord, PointsRecord } from './types';
 
 type Paging = { page: number; list_rows: number };
@@ -10,7 +10,7 @@ export const pointsApi = {
   jiliLog: GET<PagedList<PointsRecord>, Paging>('points.log/jili_coin_log'),
   greenLog: GET<PagedList<PointsRecord>, Paging>('points.log/g_coin_log'),
   signInLog: GET<PagedList<PointsRecord>, Paging>('points.log/qd_coin_log'),
-  transfer: GET<unknown, { mobile: string; points: string }>('points.give/transfer'),
+  transfer: GET<unknown, { mobile: string; points: string }>('points.give/transfer', ANY_DATA),
   giveLog: GET<{ list: PagedList<GiveRecord> }, Paging & { type: number }>('points.give/log'),
   /** The exchange rates: `scale` yuan of balance, `rate` grams of water, per point. */
   scale: GET<{ scale: string | number; rate: string | number }, Record<string, never>>('points.give/scale'),

@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { GET, POST, type PagedList, ANY_DATA } from '../endpoint';
 import { userApi } from '../user/api';
 import type { ComposeList, FarmTask, FertiliserBag, FriendRow, GrowthFields, Tree, TreeAsset, WaterBubble, WaterRecord } from './types';
 
@@ -7,20 +7,20 @@ type None = Record<string, never>;
 type Page = { page: number; list_rows: number };
 
 export const treeApi = {
-  read: GET<Tree | null | never[], { id: number | string }>(M + 'read'),
+  read: GET<Tree | null | never[], { id: number | string }>(M + 'read', ANY_DATA),
   warterGet: GET<WaterBubble[], None>(M + 'warter_get'),
   mainTain: POST<GrowthFields, { id: number; shop_supplier_id: 1; water_type: 1 | 2; type: 0; water_quantity: number }>(M + 'MainTain'),
   clickGet: POST<unknown, { id: number }>(M + 'click_get'),
-  addFriend: GET<unknown, { friend_id: number | string; type?: 1 }>(M + 'addFriend'),
+  addFriend: GET<unknown, { friend_id: number | string; type?: 1 }>(M + 'addFriend', ANY_DATA),
   /** A task done, such as browsing products for 15 seconds; the answer's message names the reward. */
-  finishTask: GET<never[], { id: number | string }>(M + 'finishTask'),
+  finishTask: GET<never[], { id: number | string }>(M + 'finishTask', ANY_DATA),
   taskList: GET<{ farm_task: FarmTask[] }, None>(M + 'taskList'),
   dynamicParams: GET<FertiliserBag[], None>(M + 'dynamicParams'),
   composeList: GET<ComposeList, { shop_supplier_id: 1 }>(M + 'compose_list'),
   composePart: POST<unknown, { type: number; num: number }>(M + 'compose_part'),
   composeTree: POST<unknown, None>(M + 'compose_tree'),
   save: POST<{ order_no: string }, { supplier_id: 1; id: 1; type: 4 }>(M + 'save'),
-  pay: GET<unknown, { pay_type: 40; pay_source: string; order_no: string }>(M + 'pay'),
+  pay: GET<unknown, { pay_type: 40; pay_source: string; order_no: string }>(M + 'pay', ANY_DATA),
   qdBuy: POST<unknown, None>(M + 'qd_buy'),
   selfTree: GET<Tree[], { shop_supplier_id: 1; search: string }>(M + 'selfTree'),
   asset: GET<TreeAsset, { status: 1 }>(M + 'asset'),

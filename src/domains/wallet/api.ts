@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { GET, POST, type PagedList, ANY_DATA } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
 import type {
   BalanceIndexAnswer,
@@ -29,8 +29,8 @@ export const walletApi = {
   /** An online recharge answers what `runPayment` takes; an offline transfer only its message. */
   recharge: POST<PayAnswer, RechargeParams>('balance.plan/submit'),
   /** The same path pre-fills (GET) and submits (POST) a withdrawal. */
-  cashPrefill: GET<CashApplyAnswer | null, None>('user.user/cashApply'),
-  cashApply: POST<unknown, CashApplyParams>('user.user/cashApply'),
+  cashPrefill: GET<CashApplyAnswer | null, None>('user.user/cashApply', ANY_DATA),
+  cashApply: POST<unknown, CashApplyParams>('user.user/cashApply', ANY_DATA),
   /** Paged at `data` itself. */
   cashLog: GET<PagedList<CashRecord>, Paging>('user.user/cashLog'),
 };
