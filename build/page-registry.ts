@@ -3,22 +3,34 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { routes } from '../src/pages';
 
-const ID = 'virtual:page-registry';
-const RESOLVED = '\0' + ID;
+const ENTRY_ID = 'virtual:page-registry';
+const LOADERS_ID = 'virtual:page-loaders';
 
-/** The loaders of the routes of the table whose page file exists: page-local views never enter the registry. */
+const loader = (path: string) => `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/src/${path}.vue`)}),`;
+
+/**
+ * What the first chunk carries: the entry route's loader and the routes of the table that have no page.
+ * The other routes' loaders (with their chunk lists) sit in their own chunk, fetched on first use.
+ */
 export function registrySource(root: string): string {
-  const lines = routes
-    .filter((r) => existsSync(join(root, 'src', `${r.path}.vue`)))
-    .map((r) => `  ${JSON.stringify(r.path)}: () => import(${JSON.stringify(`/src/${r.path}.vue`)}),`);
+  const built = (path: string) => existsSync(join(root, 'src', `${path}.vue`));
+  const entry = routes.filter((r) => r.entry && built(r.path)).map((r) => loader(r.path));
+  const unbuilt = routes.filter((r) => !built(r.path)).map((r) => r.path);
+  return `export const entryPages = {\n${entry.join('\n')}\n};\nexport const unbuilt = ${JSON.stringify(unbuilt)};\n`;
+}
+
+/** The loaders of every route of the table whose page file exists: page-local views never enter it. */
+export function loadersSource(root: string): string {
+  const lines = routes.filter((r) => existsSync(join(root, 'src', `${r.path}.vue`))).map((r) => loader(r.path));
   return `export default {\n${lines.join('\n')}\n};\n`;
 }
 
-/** Serves `virtual:page-registry`: route → page loader, for the routes of src/pages.ts that are built. */
+/** Serves `virtual:page-registry` (first chunk) and `virtual:page-loaders` (route → page loader, lazily). */
 export function pageRegistryPlugin(root: string): Plugin {
+  const sources: Record<string, (root: string) => string> = { ['\0' + ENTRY_ID]: registrySource, ['\0' + LOADERS_ID]: loadersSource };
   return {
     name: 'page-registry',
-    resolveId: (id) => (id === ID ? RESOLVED : undefined),
-    load: (id) => (id === RESOLVED ? registrySource(root) : undefined),
+    resolveId: (id) => (id === ENTRY_ID || id === LOADERS_ID ? '\0' + id : undefined),
+    load: (id) => sources[id]?.(root),
   };
 }

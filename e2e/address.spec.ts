@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, topPage, type Demo } from './fixtures';
+import { test, expect, openApp, topPage, type Demo, pushPage } from './fixtures';
 import { products } from '../demo/data/catalogue';
 
 const plain = products.find((p) => p.shop_supplier_id === 1 && !p.specData && p.product_stock > 0 && p.limit_num === 0)!;
@@ -40,7 +40,7 @@ async function emptyBook(page: Page, demo: Demo) {
 
 test('from the checkout with no address: add one, land back on the checkout with it, and order', async ({ page, demo }) => {
   await emptyBook(page, demo);
-  await page.evaluate((url) => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url }), checkout);
+  await pushPage(page, checkout);
   const co = topPage(page);
   await co.getByText('请添加收货地址').click();
   await expect.poll(() => hash(page)).toContain('/pages/my/address/add?delta=1');

@@ -35,6 +35,12 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | ''> {
 }
 
 /** The page on top of the stack. */
+/** Pushes a page through the kit, once the app has exposed it. */
+export async function pushPage(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);
+  await page.evaluate((u) => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: u }), url);
+}
+
 export function topPage(page: Page) {
   return page.locator('.kit-page:not(.kit-page--hidden)');
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, topPage, type Demo } from './fixtures';
+import { test, expect, openApp, topPage, type Demo, pushPage } from './fixtures';
 
 const api = async (demo: Demo, endpoint: string, params: Record<string, string>) => {
   const res = await fetch(`${demo.url}/api/${endpoint}`, {
@@ -52,9 +52,7 @@ test('exchanging points previews the balance, refuses with the server message, t
   await openApp(page, demo, '/pages/my/points/index', { signedIn: true });
   await expect(figure(page, '可用积分')).toHaveText('860.0000');
   await expect(topPage(page).locator('.pts-row')).toHaveCount(10);
-  await page.evaluate(() =>
-    (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/my/points/exchange' }),
-  );
+  await pushPage(page, '/pages/my/points/exchange');
   const form = topPage(page);
   await expect(form.locator('.pts-ex__notes')).toContainText('4、当前积分兑换0.9');
   await form.getByPlaceholder('积分最低100起兑换').fill('50');

@@ -1,9 +1,8 @@
-import { test, expect, openApp, topPage } from './fixtures';
+import { test, expect, openApp, topPage, pushPage } from './fixtures';
 import type { Page } from '@playwright/test';
 import { products } from '../demo/data/catalogue';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
-type Kit = { navigateTo(o: { url: string }): Promise<void> };
 /** A product of the self-run shop, which has pick-up stores. */
 const plain = products.find((p) => p.shop_supplier_id === 1 && !p.specData && p.product_stock > 0 && p.limit_num === 0)!;
 
@@ -47,7 +46,7 @@ test('a pick-up store chosen in the picker shows on the checkout', async ({ page
   await co.getByText('自提门店：').click();
   await co.getByRole('button', { name: '完成' }).click();
   await expect(co).not.toContainText('鹤城店');
-  await page.evaluate(() => (window as unknown as { __kit: Kit }).__kit.navigateTo({ url: '/pages/store/address/address' }));
+  await pushPage(page, '/pages/store/address/address');
   const picker = topPage(page);
   await picker.locator('.store-pick__row').filter({ hasText: '鹤城店' }).click();
   await expect.poll(() => hash(page)).toContain('/pages/order/confirm-order');

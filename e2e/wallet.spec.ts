@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, topPage } from './fixtures';
+import { test, expect, openApp, topPage, pushPage } from './fixtures';
 import { products } from '../demo/data/catalogue';
 
-const kitNav = (page: Page, url: string) =>
-  page.evaluate((u) => (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: u }), url);
+const kitNav = (page: Page, url: string) => pushPage(page, url);
 
 test('a plan paid through the simulated payment raises the balance on the wallet and the personal centre', async ({ page, demo }) => {
   await openApp(page, demo, '/pages/tabBar/my/index', { signedIn: true });

@@ -1,7 +1,30 @@
 import type { PageLoader } from '@/kit';
-import pages from 'virtual:page-registry';
+import { entryPages, unbuilt } from 'virtual:page-registry';
 
-/** The page file of a route, when it has been written: `src/<route>.vue`. */
+const missing = new Set(unbuilt);
+let loaders: Promise<Record<string, PageLoader>> | null = null;
+
+/** Fetches the loaders of every route (one small chunk); the first page does without it. */
+export function loadRegistry(): Promise<Record<string, PageLoader>> {
+  loaders ??= import('virtual:page-loaders').then(
+    (m) => m.default,
+    (e: unknown) => {
+      loaders = null;
+      throw e;
+    },
+  );
+  return loaders;
+}
+
+/** The page of a route of the table, when it has been written: `src/<route>.vue`. */
 export function resolvePage(route: string): PageLoader | undefined {
-  return pages[route];
+  const entry = entryPages[route];
+  if (entry) return entry;
+  if (missing.has(route)) return undefined;
+  return () =>
+    loadRegistry().then((all) => {
+      const load = all[route];
+      if (!load) throw new Error(`page not found: /${route}`);
+      return load();
+    });
 }

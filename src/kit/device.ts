@@ -84,58 +84,8 @@ function columnWidth(): number {
   return Math.min(window.innerWidth || 375, 480);
 }
 
-/** The long side of a compressed picture. */
-export const COMPRESSED_MAX = 1280;
-
-/** The size a picture is drawn at when compressed: its own when small enough, else scaled to fit. */
-export function compressedSize(width: number, height: number, max = COMPRESSED_MAX): { width: number; height: number } {
-  const long = Math.max(width, height);
-  if (long <= max || long <= 0) return { width, height };
-  const k = max / long;
-  return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
-}
-
-/** A picture file redrawn as a JPEG within the compressed size; the file itself when it cannot be drawn. */
-async function compress(file: File): Promise<Blob> {
-  try {
-    const bitmap = await createImageBitmap(file);
-    const size = compressedSize(bitmap.width, bitmap.height);
-    const c = document.createElement('canvas');
-    c.width = size.width;
-    c.height = size.height;
-    c.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
-    bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => c.toBlob(resolve, 'image/jpeg', 0.85));
-    return blob && blob.size < file.size ? blob : file;
-  } catch {
-    return file;
-  }
-}
-
-function pickFiles(count: number, capture: boolean, compressed = false): Promise<string[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = count > 1;
-    if (capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    document.body.appendChild(input);
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].slice(0, count);
-      done();
-      if (!files.length) reject(kitError('chooseImage:fail cancel'));
-      else if (compressed) void Promise.all(files.map(compress)).then((blobs) => resolve(blobs.map((b) => URL.createObjectURL(b))));
-      else resolve(files.map((f) => URL.createObjectURL(f)));
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(kitError('chooseImage:fail cancel'));
-    });
-    input.click();
-  });
-}
+/** Pictures and canvases: their code loads with the first page that uses them. */
+const files = () => import('./device-files');
 
 const unsupported = (what: string) => Promise.reject(kitError(`${what}:fail 当前设备不支持该功能`));
 
@@ -189,35 +139,16 @@ export const browserDevice: DeviceAdapters = {
   },
   openApp: () => unsupported('openApp'),
   chooseImage: (o) =>
-    pickFiles(o.count, !!o.sourceType && o.sourceType.length === 1 && o.sourceType[0] === 'camera', !!o.sizeType && !o.sizeType.includes('original')),
+    files().then((m) =>
+      m.pickFiles(o.count, !!o.sourceType && o.sourceType.length === 1 && o.sourceType[0] === 'camera', !!o.sizeType && !o.sizeType.includes('original')),
+    ),
   previewImage(o) {
     const start = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''));
     void import('./vant-feedback').then((v) => v.preview(o.urls, start));
   },
   saveImageToPhotosAlbum: (filePath) => import('./save-image').then((m) => m.savePicture(filePath)),
-  getImageInfo(src) {
-    return new Promise((resolve, reject) => {
-      const img = new Image();
-      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src });
-      img.onerror = () => reject(kitError('getImageInfo:fail'));
-      img.src = src;
-    });
-  },
-  async canvasToTempFilePath(o) {
-    const { canvas } = o;
-    const x = o.x ?? 0;
-    const y = o.y ?? 0;
-    const w = o.width ?? canvas.width - x;
-    const h = o.height ?? canvas.height - y;
-    if (x === 0 && y === 0 && w === canvas.width && h === canvas.height) return { tempFilePath: canvas.toDataURL('image/png') };
-    const part = document.createElement('canvas');
-    part.width = w;
-    part.height = h;
-    const ctx = part.getContext('2d');
-    if (!ctx) throw kitError('canvasToTempFilePath:fail no canvas');
-    ctx.drawImage(canvas, x, y, w, h, 0, 0, w, h);
-    return { tempFilePath: part.toDataURL('image/png') };
-  },
+  getImageInfo: (src) => files().then((m) => m.getImageInfo(src)),
+  canvasToTempFilePath: (o) => files().then((m) => m.canvasToTempFilePath(o)),
   getLocation() {
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) return reject(kitError('getLocation:fail 当前设备不支持定位'));

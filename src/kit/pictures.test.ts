@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { compressedSize } from './device';
+import { compressedSize } from './device-files';
 import { savableAddress } from './save-image';
 
 describe('pictures', () => {

@@ -145,9 +145,14 @@ function schedulePreload(route: string): void {
       }
     }
   };
+  whenIdle(run);
+}
+
+/** Runs `fn` when the app is idle (at the latest after 3 s). */
+export function whenIdle(fn: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 3000 });
-  else setTimeout(run, 1500);
+  if (idle) idle(fn, { timeout: 3000 });
+  else setTimeout(fn, 1500);
 }
 
 /** Called by the page's own creation: the kit hands it its query. */
