@@ -159,17 +159,6 @@ test.describe.configure({ mode: 'parallel' });
 
 /** Pages that still show a blank screen under these faults (a refusal with no message, or nothing drawn while a request hangs): to mend, then to take off this list. */
 const NOT_YET: Record<string, readonly string[] | '*'> = {
-  'pages/diy-page/diy-page': ['hang'],
-  'pages/my/agent/apply': ['hang'],
-  'pages/my/agent/index': ['refuse'],
-  'pages/my/balance/lock_log': ['refuse', 'hang'],
-  'pages/my/balance/tixian_log': ['refuse', 'hang'],
-  'pages/my/cart/index': ['hang'],
-  'pages/my/haoyou': ['hang'],
-  'pages/my/shequ/recordIn': ['refuse', 'hang'],
-  'pages/my/shequ/recordOut': ['refuse', 'hang'],
-  'pages/my/shequ/shouyi': ['refuse', 'hang'],
-  'pages/my/shop/store': ['hang'],
   'pages/plus/assemble/detail/detail': ['refuse'],
   'pages/plus/assemble/fight-group-detail/fight-group-detail': ['refuse'],
   'pages/plus/assemble/list/list': ['refuse', 'hang'],
@@ -181,8 +170,6 @@ const NOT_YET: Record<string, readonly string[] | '*'> = {
   'pages/store/clerkorder': '*',
   'pages/store/index': '*',
   'pages/store/map': ['hang'],
-  'pages/tree/friend_info': ['hang'],
-  'pages/tree/square': ['hang'],
 };
 
 for (const route of built) {
