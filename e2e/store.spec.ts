@@ -61,7 +61,10 @@ test.describe('store map', () => {
   test('shows the stores with callouts and the own position; a marker tap opens the card', async ({ page, demo }) => {
     await openApp(page, demo, '/pages/store/map', { signedIn: true });
     const map = topPage(page);
-    await expect(map.locator('.store-map-view__callout').filter({ hasText: '杉岚自营·成都春熙店' })).toBeVisible();
+    // A redraw fades the former callouts out: once gone, one callout per store is left.
+    const callout = map.locator('.map-view__callout').filter({ hasText: '杉岚自营·成都春熙店' });
+    await expect(callout).toHaveCount(1);
+    await expect(callout).toBeVisible();
     await expect(map.locator('[data-marker-id="9999"]')).toHaveCount(1);
     await expect(page.getByText('定位中···')).toHaveCount(0);
     await map.locator('[data-marker-id="104"]').click();
@@ -78,5 +81,5 @@ test('a refused position ends the locating with its message', async ({ page, dem
   await expect(page.getByText('定位中···')).toHaveCount(0);
   await page.getByRole('button', { name: '去设置' }).click();
   await expect(page.getByText('访问位置被拒绝')).toBeVisible();
-  await expect(topPage(page).locator('.store-map-view__callout').first()).toBeVisible();
+  await expect(topPage(page).locator('.map-view__callout').first()).toBeVisible();
 });

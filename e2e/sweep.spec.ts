@@ -157,27 +157,10 @@ async function sweep(page: Page, demo: Demo, route: string, kind: FaultKind): Pr
 
 test.describe.configure({ mode: 'parallel' });
 
-/** Pages that still show a blank screen under these faults (a refusal with no message, or nothing drawn while a request hangs): to mend, then to take off this list. */
-const NOT_YET: Record<string, readonly string[] | '*'> = {
-  'pages/plus/assemble/detail/detail': ['refuse'],
-  'pages/plus/assemble/fight-group-detail/fight-group-detail': ['refuse'],
-  'pages/plus/assemble/list/list': ['refuse', 'hang'],
-  'pages/plus/bargain/detail/detail': ['refuse'],
-  'pages/plus/bargain/list/list': ['refuse', 'hang'],
-  'pages/plus/chat/chat_list': ['refuse', 'hang'],
-  'pages/shop/application_status': ['hang'],
-  'pages/store/address/address': ['refuse', 'hang'],
-  'pages/store/clerkorder': '*',
-  'pages/store/index': '*',
-  'pages/store/map': ['hang'],
-};
-
 for (const route of built) {
   test.describe(route, () => {
     for (const kind of FAULT_KINDS) {
       test(kind, async ({ page, demo }) => {
-        const open = NOT_YET[route];
-        test.fixme(open === '*' || !!open?.includes(kind), 'shows a blank screen under this fault');
         await sweep(page, demo, route, kind);
       });
     }

@@ -43,6 +43,26 @@ describe('map view', () => {
     w.unmount();
   });
 
+  it('gives a callout its own look, names each marker by id and leaves the zoom buttons out on request', async () => {
+    const callout = {
+      content: '春熙店',
+      color: '#FFFFFF',
+      bgColor: 'rgba(0,0,0,.4)',
+      fontSize: 12,
+      borderRadius: 10,
+      padding: 5,
+      textAlign: 'center',
+    } as const;
+    const w = await mapWith({ latitude: 30, longitude: 104, controls: false, markers: [{ id: 104, latitude: 30, longitude: 104, callout }] });
+    const tip = w.find('.map-view__callout');
+    expect(tip.classes()).toContain('map-view__callout--own');
+    const st = (tip.element as HTMLElement).style;
+    expect([st.color, st.fontSize, st.borderRadius, st.padding, st.textAlign]).toEqual(['#FFFFFF', '12px', '10px', '5px', 'center']);
+    expect(w.find('[data-marker-id="104"]').exists()).toBe(true);
+    expect(w.find('.leaflet-control-zoom').exists()).toBe(false);
+    w.unmount();
+  });
+
   it('checks points and escapes labels', () => {
     expect([isPoint(30, 120), isPoint(91, 0), isPoint('30', 120), isPoint(Number.NaN, 1)]).toEqual([true, false, false, false]);
     expect(escapeText(`<a href="x">'&'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;');
