@@ -56,6 +56,7 @@ const QUERIES: Record<string, string> = {
   'pages/shequ/user': 'user_id=10086',
   'pages/my/address/edit': 'id=1',
   'pages/store/pay': 'shop_supplier_id=1',
+  'pages/shop/shop': 'shop_supplier_id=1',
 };
 
 const built = routes.map((r) => r.path).filter((p) => existsSync(`${SRC}${p}.vue`));

@@ -179,6 +179,19 @@ export const shops: CatalogueShop[] = [
     address: '湖南省怀化市靖州县木业园',
     mp_service: { service_type: 20, qq: '', wechat: '', phone: '' },
   },
+  {
+    // Newly opened: no logo and no products yet.
+    shop_supplier_id: 7,
+    user_id: 20007,
+    name: '溪畔新农小铺',
+    logo: '',
+    category_name: '农家特产',
+    server_score: '0',
+    product_sales: 0,
+    store_type: 10,
+    address: '湖南省怀化市会同县连山乡',
+    mp_service: svc('', '', ''),
+  },
 ];
 
 export const categories: CatalogueCategory[] = [

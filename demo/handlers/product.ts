@@ -3,7 +3,7 @@ import { categories, categoryIds, findProduct, findShop, products, type Catalogu
 import { evaluationsOf, type DemoEvaluation } from '../data/evaluations';
 import { productApi } from '../../src/domains/product/api';
 import type { Category, Evaluation, ProductCard, Supplier } from '../../src/domains/product/types';
-import { DEMO_FAVOURITES } from '../data/member';
+import { DEMO_FAVOURITES, follows } from '../data/member';
 
 /** Products favourited per member. */
 const favourites = new Map<number, Set<number>>();
@@ -120,8 +120,9 @@ export default function register(api: DemoApi): void {
   });
 
   api.on(productApi.lists, (ctx) => {
-    const { category_id = '0', search = '', sortType = 'all', sortPrice = '0' } = ctx.params;
+    const { category_id = '0', search = '', sortType = 'all', sortPrice = '0', shop_supplier_id = '0' } = ctx.params;
     let rows = products;
+    if (Number(shop_supplier_id) > 0) rows = rows.filter((p) => p.shop_supplier_id === Number(shop_supplier_id));
     if (Number(category_id) > 0) {
       const ids = categoryIds(category_id);
       rows = rows.filter((p) => ids.includes(p.category_id));
@@ -158,6 +159,14 @@ export default function register(api: DemoApi): void {
   api.on(productApi.favorite, (ctx) => {
     const user = ctx.needUser();
     const pid = Number(ctx.params.pid);
+    if (ctx.params.type === '10') {
+      // Following a shop, or no longer.
+      if (!findShop(pid)) return refuse('店铺不存在');
+      const list = follows.get(user.user_id) ?? [];
+      const on = list.includes(pid);
+      follows.set(user.user_id, on ? list.filter((id) => id !== pid) : [...list, pid]);
+      return ok([], on ? '取消关注成功' : '关注成功');
+    }
     if (!findProduct(pid)) return refuse('商品不存在');
     const set = favourites.get(user.user_id) ?? new Set<number>();
     favourites.set(user.user_id, set);

@@ -135,9 +135,11 @@ export interface ProductListAnswer {
 
 export interface ProductListParams {
   page: number;
-  list_rows: number;
+  list_rows?: number;
   search: string;
   category_id?: string | number;
+  /** One shop's products. */
+  shop_supplier_id?: string | number;
   sortType?: string;
   sortPrice?: number;
 }
