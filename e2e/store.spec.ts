@@ -61,7 +61,7 @@ test.describe('store map', () => {
   test('shows the stores with callouts and the own position; a marker tap opens the card', async ({ page, demo }) => {
     await openApp(page, demo, '/pages/store/map', { signedIn: true });
     const map = topPage(page);
-    // A redraw fades the former callouts out: once gone, one callout per store is left.
+    // One callout per store, also after the own position redraws the markers.
     const callout = map.locator('.map-view__callout').filter({ hasText: '杉岚自营·成都春熙店' });
     await expect(callout).toHaveCount(1);
     await expect(callout).toBeVisible();
