@@ -132,20 +132,35 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
 }
 
 const preloaded = new Set<string>();
+const preloadQueue: string[] = [];
+let preloading = false;
+
+/** Loads the queued pages one at a time, each when the app is idle, so that no long task holds up a tap. */
+function drainPreload(): void {
+  if (preloading) return;
+  const next = preloadQueue.shift();
+  if (!next) return;
+  preloading = true;
+  whenIdle(() => {
+    const load = resolvePage(next)?.() ?? Promise.resolve();
+    void load
+      .catch(() => undefined)
+      .then(() => {
+        preloading = false;
+        drainPreload();
+      });
+  });
+}
 
 function schedulePreload(route: string): void {
   const folders = config?.preload?.[route];
   if (!folders?.length) return;
-  const run = () => {
-    for (const folder of folders) {
-      if (preloaded.has(folder)) continue;
-      preloaded.add(folder);
-      for (const r of getConfig().routes) {
-        if (r.path.startsWith(folder + '/')) void resolvePage(r.path)?.().catch(() => undefined);
-      }
-    }
-  };
-  whenIdle(run);
+  for (const folder of folders) {
+    if (preloaded.has(folder)) continue;
+    preloaded.add(folder);
+    for (const r of getConfig().routes) if (r.path.startsWith(folder + '/')) preloadQueue.push(r.path);
+  }
+  drainPreload();
 }
 
 /** Runs `fn` when the app is idle (at the latest after 3 s). */
