@@ -60,6 +60,33 @@ describe('page stack', () => {
     expect(calls.at(-1)).toBe('A:unload');
   });
 
+  it('a popped page takes its loading indicator with it', async () => {
+    const shown: boolean[] = [];
+    const hanging = defineComponent({
+      onLoad() {
+        kit.showLoading({ title: '加载中' });
+      },
+      render: () => h('div', 'B'),
+    });
+    hs = await mountPage('/pages/product/list', logPage('A'), { pages: { 'pages/product/search': hanging } });
+    kit.use({
+      feedback: {
+        toast: () => undefined,
+        hideToast: () => undefined,
+        loading: () => shown.push(true),
+        hideLoading: () => shown.push(false),
+        modal: () => Promise.resolve({ confirm: true, cancel: false }),
+        actionSheet: () => Promise.resolve(0),
+      },
+    });
+    await kit.navigateTo({ url: 'search' });
+    await hs.flush();
+    expect(shown).toEqual([true]);
+    await kit.navigateBack({ delta: 1 });
+    await hs.flush();
+    expect(shown).toEqual([true, false]);
+  });
+
   it('an unknown route or an unbuilt page changes nothing', async () => {
     hs = await mountPage('/pages/product/list', logPage('A'));
     const before = kit.getCurrentPages().length;

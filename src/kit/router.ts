@@ -1,4 +1,5 @@
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
+import { hideLoading } from './feedback';
 import { callHook } from './hooks';
 import { barColours, titles } from './title';
 import type { AppConfig, PageLoader, Query, RouteMeta } from './types';
@@ -310,6 +311,8 @@ export function navigateBack(opts: { delta?: number; success?: () => void; compl
     if (delta <= 0) return;
     const popped = state.stack.slice(n - delta).reverse();
     for (const e of popped) if (!isTabEntry(e)) unload(e);
+    // A loading indicator of a popped page goes with it.
+    hideLoading();
     setStack(state.stack.slice(0, n - delta));
     show(top());
   }).then(() => {
