@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { PointsRecord } from './types';
 import {
+  availablePoints,
   checkExchange,
   checkGive,
   exchangePreview,
@@ -29,6 +30,16 @@ describe('points holdings', () => {
 
   it('offers composing from 2500 sign-in points on', () => {
     expect([offersCompose({ qd_coin: '2499.9999' }), offersCompose({ qd_coin: '2500.0000' }), offersCompose(null)]).toEqual([false, true, false]);
+  });
+
+  it('shows the available points as the record has them, 0 when missing', () => {
+    expect([
+      availablePoints({ jili_coin: '12.50' }),
+      availablePoints({ jili_coin: 0 }),
+      availablePoints({ jili_coin: '' }),
+      availablePoints({ jili_coin: null }),
+      availablePoints(null),
+    ]).toEqual(['12.50', 0, 0, 0, 0]);
   });
 });
 

@@ -24,6 +24,12 @@ export function offersCompose(u: PointsHoldings | null | undefined): boolean {
   return num(u?.qd_coin) >= COMPOSE_AT;
 }
 
+/** The points that may be given or exchanged, as the member record has them; 0 when missing. */
+export function availablePoints(u: PointsHoldings | null | undefined): string | number {
+  const v = u?.jili_coin;
+  return v === null || v === undefined || v === '' ? 0 : v;
+}
+
 /** A signed amount of the points lists: negatives as received in red, others after "+" in green. */
 export function signedPoints(value: unknown): { text: string; negative: boolean } {
   const t = value === null || value === undefined || value === '' ? '0' : String(value);
