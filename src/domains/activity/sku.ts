@@ -415,47 +415,4 @@ export function updateSpecProduct<D, S, Show extends ShowBase>(m: SkuModel<D, S,
 
 // ---------------------------------------------------------------- quantity
 
-/** The digits a quantity field keeps: its leading digits, or '' when there are none. */
-export function typedQuantity(text: string): number | '' {
-  const m = /^\d+/.exec(text);
-  return m ? Number(m[0]) : '';
-}
-
-export type Step = { sum: number } | { toast: string } | null;
-
-/** Minus; null when nothing happens. */
-export function minus(sum: number | '', stock: number): Step {
-  if (stock <= 0) return null;
-  const n = Number(sum) || 0;
-  if (n < 2) return { toast: '商品数量至少为1' };
-  return { sum: n - 1 };
-}
-
-/** Plus; a limit of 0 never limits. */
-export function plus(sum: number | '', stock: number, limit: number): Step {
-  if (stock <= 0) return null;
-  const n = Number(sum) || 0;
-  if (n >= stock) return { toast: '数量超过了库存' };
-  if (limit > 0 && n >= limit) return { toast: '数量超过了限购数量' };
-  return { sum: n + 1 };
-}
-
-export interface ConfirmState {
-  sum: number | '';
-  stock: number;
-  limit: number;
-  hasSpec: boolean;
-  complete: boolean;
-  /** The shown SKU is the one the slots name (a choice without an activity SKU keeps the last one shown). */
-  matched: boolean;
-}
-
-/** The checks of "确认" in order: the first failure, with the corrected quantity where there is one. */
-export function confirmCheck(s: ConfirmState): { toast: string; sum?: number } | null {
-  const n = s.sum === '' ? 0 : Number(s.sum);
-  if (!(n >= 1)) return { toast: '输入数量错误' };
-  if (n > s.stock) return { toast: '数量超过了库存', sum: s.stock };
-  if (s.limit > 0 && n > s.limit) return { toast: '数量超过了限购数量', sum: s.limit };
-  if (s.hasSpec && (!s.complete || !s.matched)) return { toast: '请选择规格' };
-  return null;
-}
+export { typedQuantity, minus, plus, confirmCheck, type Step, type ConfirmState } from '../product/sku';

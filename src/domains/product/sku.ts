@@ -53,7 +53,7 @@ export function typedQuantity(text: string): number | '' {
 
 export type Step = { sum: number } | { toast: string } | null;
 
-/** Minus: null when nothing happens. */
+/** Minus; null when nothing happens. */
 export function minus(sum: number | '', stock: number): Step {
   if (stock <= 0) return null;
   const n = Number(sum) || 0;
@@ -61,7 +61,7 @@ export function minus(sum: number | '', stock: number): Step {
   return { sum: n - 1 };
 }
 
-/** Plus: null when nothing happens. */
+/** Plus; null when nothing happens; a limit of 0 never limits. */
 export function plus(sum: number | '', stock: number, limit: number): Step {
   if (stock <= 0) return null;
   const n = Number(sum) || 0;
@@ -76,6 +76,8 @@ export interface ConfirmState {
   limit: number;
   hasSpec: boolean;
   complete: boolean;
+  /** The shown SKU is the one the slots name (an activity choice without an activity SKU keeps the last one shown); unset counts as matched. */
+  matched?: boolean;
 }
 
 /** The checks of "确认" in order: the first failure, with the corrected quantity where there is one. */
@@ -84,7 +86,7 @@ export function confirmCheck(s: ConfirmState): { toast: string; sum?: number } |
   if (!(n >= 1)) return { toast: '输入数量错误' };
   if (n > s.stock) return { toast: '数量超过了库存', sum: s.stock };
   if (s.limit > 0 && n > s.limit) return { toast: '数量超过了限购数量', sum: s.limit };
-  if (s.hasSpec && !s.complete) return { toast: '请选择规格' };
+  if (s.hasSpec && (!s.complete || s.matched === false)) return { toast: '请选择规格' };
   return null;
 }
 
