@@ -263,6 +263,12 @@ export function doLogin(this: Caller | void): void {
   void kit.redirectTo({ url: '/pages/login/login?delta=0' }).catch(() => undefined);
 }
 
+/** Toasts why a device service failed (the text after "…:fail"); a cancel by the member shows nothing. */
+export function toastDeviceFail(e: unknown): void {
+  const text = String((e as Partial<KitError> | null)?.errMsg ?? '').replace(/^[^:]*:fail\s*/, '');
+  if (text && !/cancel/i.test(text)) kit.showToast({ title: text, icon: 'none' });
+}
+
 export function uniCopy(this: Caller | void, text: string): void {
   kit.device.setClipboard(String(text ?? '')).then(
     () => kit.showToast({ title: '内容已复制', icon: 'none' }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordOf, distanceText, halfStars, nextSort, pictureUrls, serviceRoad, shopIdOf, shopTabs, starFills, type SortState } from './rules';
+import { coordOf, distanceText, halfStars, nextSort, pictureUrls, serviceRoad, shopTabs, starFills, type SortState } from './rules';
 
 describe('shop rules', () => {
   it('flips the price sort on each tap, also coming from another sort, and keeps it on other sorts', () => {
@@ -50,9 +50,8 @@ describe('shop rules', () => {
     expect(shopTabs(o)).toEqual(tabs);
   });
 
-  it('reads the service kind, ids, coordinates and picture lists defensively', () => {
+  it('reads the service kind, coordinates and picture lists defensively', () => {
     expect([10, '10', undefined, null, 20, '20', 30].map(serviceRoad)).toEqual(['contact', 'contact', 'contact', 'contact', 'chat', 'chat', 'none']);
-    expect(['3', ' 12 ', 5, '', '3a', undefined, '1e3'].map(shopIdOf)).toEqual(['3', '12', '5', '', '', '', '']);
     expect([coordOf('28.2'), coordOf(112.9), coordOf(''), coordOf(null)]).toEqual([28.2, 112.9, Number.NaN, Number.NaN]);
     expect(pictureUrls(['a.png', { file_path: 'b.png' }, {}, null, ''])).toEqual(['a.png', 'b.png']);
     expect(pictureUrls(null)).toEqual([]);

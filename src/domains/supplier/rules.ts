@@ -65,19 +65,3 @@ export function pictureUrls(list: unknown): string[] {
     .map((p: unknown) => (typeof p === 'string' ? p : p && typeof p === 'object' ? (p as Partial<FileRef>).file_path : ''))
     .filter((s): s is string => typeof s === 'string' && s !== '');
 }
-
-/** A shop id from a query: its decimal text, or '' when it is not one. */
-export function shopIdOf(v: unknown): string {
-  const s = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
-  return /^\d{1,18}$/.test(s) ? s : '';
-}
-
-/** Markup taken out of a text (a share summary). */
-export function plainText(html: unknown): string {
-  return typeof html === 'string'
-    ? html
-        .replace(/<[^>]*>/g, '')
-        .replace(/&nbsp;/g, ' ')
-        .trim()
-    : '';
-}
