@@ -53,7 +53,10 @@ test('from the checkout with no address: add one, land back on the checkout with
   await expect.poll(() => hash(page)).toContain('/pages/order/pay-success?order_id=');
 });
 
-test('choosing an address from the checkout goes back to it; its refusal road adds one and lands back on it', async ({ page, demo }) => {
+test('choosing an address from the checkout goes back to it; its refusal road opens the plain list, whose new address the checkout takes on return', async ({
+  page,
+  demo,
+}) => {
   await openApp(page, demo, checkout, { signedIn: true });
   await topPage(page).locator('.co-addr').click();
   await expect.poll(() => hash(page)).toContain('/pages/my/address/index?source=order');
@@ -69,8 +72,16 @@ test('choosing an address from the checkout goes back to it; its refusal road ad
   await co.locator('.tips__btn--confirm').click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/address/index');
   await topPage(page).getByRole('button', { name: '添加地址' }).click();
-  await expect.poll(() => hash(page)).toContain('/pages/my/address/add?delta=2');
+  // opened without source "order", the list adds for itself: saving goes back to it
+  await expect.poll(() => hash(page)).toContain('/pages/my/address/add?delta=1');
   await fillAddress(page, '林小禾');
+  const book = topPage(page);
+  await expect(book).toHaveAttribute('data-route', 'pages/my/address/index');
+  await expect(book.getByRole('radio')).toHaveCount(3);
+  await book.getByRole('radio').nth(2).click();
+  await expect(book.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my/address/index');
+  await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order/confirm-order');
   await expect(topPage(page).locator('.co-addr__name')).toHaveText('林小禾');
   await payByBalance(page);

@@ -108,11 +108,17 @@ test.describe('signing in', () => {
     await expect(topPage(page)).toContainText('冬季杉木林下套种香菇的五个要点');
   });
 
-  test('a token handed over by link is stored only when the backend accepts it', async ({ page, demo }) => {
+  test('a token handed over by link is stored only when the backend accepts it and the visitor agrees', async ({ page, demo }) => {
     await openApp(page, demo, '/pages/login/mplogin?token=forged&user_id=1', { storage: { currentPage: 'pages/home/coupon', currentPageOptions: {} } });
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login');
     expect(await stored(page, 'token')).toBe('');
     await openApp(page, demo, `/pages/login/mplogin?token=${demo.token}&user_id=10086`);
+    await expect(page.locator('.kit-modal')).toContainText('是否登录账号“林间小满”？');
+    await page.locator('.kit-modal').getByText('取消').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/home/index');
+    expect(await stored(page, 'token')).toBe('');
+    await openApp(page, demo, `/pages/login/mplogin?token=${demo.token}&user_id=10086`);
+    await page.locator('.kit-modal').getByText('登录', { exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/coupon');
     expect(await stored(page, 'token')).toBe(demo.token);
   });

@@ -4,6 +4,7 @@ test('a token handed over by link leaves the address, the history and the sessio
   await openApp(page, demo, `/pages/login/mplogin?token=${demo.token}&user_id=10086`, {
     storage: { currentPage: 'pages/home/coupon', currentPageOptions: {} },
   });
+  await page.locator('.kit-modal').getByText('登录', { exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/home/coupon');
   expect(await stored(page, 'token')).toBe(demo.token);
   const trace = await page.evaluate(() => [location.href, JSON.stringify(sessionStorage)].join(' '));

@@ -26,12 +26,8 @@ describe('address list', () => {
     [null, 0, false],
   ])('default %j against address %j: %s', (def, id, yes) => expect(isDefaultAddress(def, id)).toBe(yes));
 
-  it('serves the checkout by its source or when the checkout lies beneath', () => {
-    expect([
-      servesOrder('order', 'pages/tabBar/my/index'),
-      servesOrder(undefined, 'pages/order/confirm-order'),
-      servesOrder('', 'pages/tabBar/my/index'),
-    ]).toEqual([true, true, false]);
+  it('serves the checkout by its source alone', () => {
+    expect([servesOrder('order'), servesOrder(undefined), servesOrder('')]).toEqual([true, false, false]);
     expect([addDelta(true), addDelta(false)]).toEqual([2, 1]);
   });
 

@@ -1,8 +1,5 @@
 import type { Address, AddressForm } from './types';
 
-/** The route of the checkout, beneath which the list serves the order. */
-export const CHECKOUT_ROUTE = 'pages/order/confirm-order';
-
 /** Shown in the region row until a region is picked. */
 export const NO_REGION = '选择省,市,区';
 
@@ -12,9 +9,9 @@ export function isDefaultAddress(defaultId: unknown, addressId: unknown): boolea
   return String(defaultId) === String(addressId);
 }
 
-/** The list serves the checkout when asked to, or when the checkout lies right beneath it. */
-export function servesOrder(source: string | undefined, beneath: string | undefined): boolean {
-  return source === 'order' || beneath === CHECKOUT_ROUTE;
+/** The list serves the checkout only when opened with `source` "order" (the checkout's refusal dialog opens it plain). */
+export function servesOrder(source: string | undefined): boolean {
+  return source === 'order';
 }
 
 /** Pages the add form goes back after saving: past the list to the checkout, or to the list. */

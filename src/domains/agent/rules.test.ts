@@ -11,7 +11,6 @@ import {
   memberCount,
   offeredTypes,
   orderTabs,
-  parentRegionName,
   regionChoice,
   teamTabs,
   typeOfLevel,
@@ -152,20 +151,6 @@ describe('regional agent application', () => {
   ] as const)('type %s keeps %j, above %j, applying for %j', (type, label, selectshi, selectCity) =>
     expect(regionChoice(type, ['浙江省', '杭州市', '西湖区'])).toEqual({ label, selectshi, selectCity }),
   );
-
-  it('finds the level above a stored region by its code, else by its name', () => {
-    const table = {
-      province_list: { '330000': '浙江省', '110000': '北京市' },
-      city_list: { '330100': '杭州市', '110100': '北京市' },
-      county_list: { '330106': '西湖区', '110105': '朝阳区' },
-    };
-    expect(parentRegionName(table, { region: { level: 2, name: '杭州市' } })).toBe('浙江省');
-    expect(parentRegionName(table, { region: { level: 3, name: '西湖区' } })).toBe('杭州市');
-    expect(parentRegionName(table, { region: { level: 3, name: '朝阳区', id: '110105' } })).toBe('北京市');
-    expect(parentRegionName(table, { region: { level: 1, name: '浙江省' } })).toBe('');
-    expect(parentRegionName(table, { region: { level: 2, name: '不存在市' } })).toBe('');
-    expect(parentRegionName(table, null)).toBe('');
-  });
 
   const form: FactorForm = { user_name: '赵六', mobile: '13800138000', code: '123456', type: 1, selectCity: '杭州市' };
   it.each([

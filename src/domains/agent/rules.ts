@@ -155,29 +155,6 @@ export function regionChoice(type: AgentType, names: [string, string, string]): 
   return { label: [p, c, d].join('-'), selectshi: c, selectCity: d };
 }
 
-/** The region tables as the region picker holds them: names by national division code. */
-export interface RegionNames {
-  province_list: Record<string, string>;
-  city_list: Record<string, string>;
-  county_list: Record<string, string>;
-}
-
-/**
- * The level above a stored region (a city's province, a county's city), looked up in the region tables by
- * the region's code when it carries one, else by its name (the first match); '' for a province or no match.
- */
-export function parentRegionName(table: RegionNames, info: FactorInfo | null | undefined): string {
-  const type = typeOfLevel(info?.region?.level);
-  if (type !== 1 && type !== 2) return '';
-  const own = type === 1 ? table.city_list : table.county_list;
-  const above = type === 1 ? table.province_list : table.city_list;
-  const name = String(info?.region?.name ?? '');
-  const given = String(info?.region?.id ?? '');
-  const code = own[given] !== undefined ? given : Object.keys(own).find((k) => own[k] === name);
-  if (!code) return '';
-  return above[type === 1 ? code.slice(0, 2) + '0000' : code.slice(0, 4) + '00'] ?? '';
-}
-
 export const FACTOR_MOBILE = /^((0\d{2,3}-\d{7,8})|(1[3456789]\d{9}))$/;
 
 export interface FactorForm {

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { chatRoute, drawOf, echoTime, messageFrame, previewOf, readFrame, socketUrl } from './rules';
+import { chatRoute, drawOf, echoTime, messageFrame, previewOf, readFrame, socketRefusal, socketUrl } from './rules';
 
 const at = { peerId: '20001', left: false, shopLogo: 'http://x/logo.png' };
 const product = JSON.stringify({ product_name: '苹果', product_img: 'http://x/p.png', product_price: '9.90' });
@@ -80,12 +80,35 @@ describe('frames, addresses and texts', () => {
 
   it.each([
     ['ws://127.0.0.1:9/chat', 10086, '20001', 'ws://127.0.0.1:9/chat/socket?user_id=10086&usertype=user&to=20001'],
-    ['https://a.b', '1', '2', 'wss://a.b/socket?user_id=1&usertype=user&to=2'],
+    ['wss://a.b', '1', '2', 'wss://a.b/socket?user_id=1&usertype=user&to=2'],
+    ['https://a.b', '1', '2', ''],
     ['ws://a', '1', '2&x=1', ''],
     ['javascript:x', 1, 2, ''],
     ['ws://a', '', 2, ''],
   ])('socket address of %s', (base, me, peer, url) => {
     expect(socketUrl(base, me, peer)).toBe(url);
+  });
+
+  it.each([
+    ['ws://127.0.0.1:4173', 'http://127.0.0.1:4173', ''],
+    ['wss://mall.example.com/chat', 'https://mall.example.com', ''],
+    ['ws://MALL.example.com:9501', 'https://mall.example.com/', ''],
+    ['ws://evil.example.com', 'https://mall.example.com', 'another host'],
+    ['wss://mall.example.com.evil.cn', 'https://mall.example.com', 'another host'],
+    ['ws://mall.example.com@evil.cn', 'https://mall.example.com', 'another host'],
+    ['http://mall.example.com', 'https://mall.example.com', 'not a socket address'],
+    ['https://mall.example.com', 'https://mall.example.com', 'not a socket address'],
+    ['javascript:alert(1)', 'https://mall.example.com', 'not a socket address'],
+    ['//mall.example.com/socket', 'https://mall.example.com', 'not an address'],
+    ['ws:// mall', 'https://mall.example.com', 'not an address'],
+    ['', 'https://mall.example.com', 'no socket address'],
+    [null, 'https://mall.example.com', 'no socket address'],
+    [42, 'https://mall.example.com', 'no socket address'],
+    ['ws://mall.example.com', '', 'no backend address'],
+  ])('socket address %j against the backend %j', (address, backend, refusal) => {
+    const why = socketRefusal(address, backend);
+    if (refusal) expect(why).toContain(refusal);
+    else expect(why).toBe('');
   });
 
   it('times echoes with an unpadded date and a padded clock', () => {

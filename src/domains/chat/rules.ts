@@ -104,10 +104,33 @@ export function readFrame(raw: string, o: { peerId: string; left: boolean; shopL
   return out;
 }
 
-/** The chat socket's address; none when an id is not numeric. */
+/**
+ * Why the chat must not connect to the socket address the backend named, "" when it may: only a ws: or
+ * wss: address on the backend's own host (any port) is used.
+ */
+export function socketRefusal(address: unknown, backend: string): string {
+  if (typeof address !== 'string' || address.trim() === '') return 'no socket address';
+  let url: URL;
+  let home: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'not an address';
+  }
+  if (url.protocol !== 'ws:' && url.protocol !== 'wss:') return 'not a socket address (' + url.protocol + ')';
+  try {
+    home = new URL(backend);
+  } catch {
+    return 'no backend address to compare with';
+  }
+  if (url.hostname !== home.hostname) return 'another host than the backend (' + url.hostname + ')';
+  return '';
+}
+
+/** The chat socket's address; none when the base is not a socket address or an id is not numeric. */
 export function socketUrl(base: string, me: unknown, peer: unknown): string {
-  if (!/^(wss?|https?):\/\//i.test(base) || !isId(me) || !isId(peer)) return '';
-  return base.replace(/^http/i, 'ws') + '/socket?user_id=' + String(me) + '&usertype=user&to=' + String(peer);
+  if (!/^wss?:\/\//i.test(base) || !isId(me) || !isId(peer)) return '';
+  return base + '/socket?user_id=' + String(me) + '&usertype=user&to=' + String(peer);
 }
 
 export interface FrameParty {

@@ -1,6 +1,6 @@
 import * as kit from '@/kit';
 import { createCanvasImage, keepPoster, posterSrc, savePosterImg, type Progress } from './flows';
-import { cachedPosters, posterSignature, type PosterLayout } from './rules';
+import { cachedPosters, posterSignature, referrerOf, type PosterLayout } from './rules';
 
 /** One poster page's cache: the storage keys of its file list, of what it was drawn from and of its `num`. */
 export interface PosterCache {
@@ -54,3 +54,29 @@ export async function drawPoster(job: PosterJob, progress: Progress, done: () =>
 }
 
 export { savePosterImg };
+
+/** What a poster page takes from the stored member record. */
+export interface Inviter {
+  nickname: string;
+  referrer: string;
+  /** The members he referred: `total_invite`, or 0. */
+  invited: number | string;
+}
+
+interface StoredUser {
+  nickName?: string;
+  invite_code?: string;
+  id?: number;
+  user_id?: number;
+  total_invite?: number | string;
+}
+
+export function storedInviter(): Inviter {
+  const raw = kit.getStorageSync<StoredUser>('userInfo');
+  const user: StoredUser = raw && typeof raw === 'object' ? raw : {};
+  return {
+    nickname: user.nickName ?? '',
+    referrer: referrerOf(user, kit.getStorageSync('invite_code'), kit.getStorageSync('user_id')),
+    invited: user.total_invite ?? 0,
+  };
+}

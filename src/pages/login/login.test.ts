@@ -261,34 +261,49 @@ describe('phone binding page', () => {
 
 describe('token hand-over page', () => {
   it.each([
-    ['a token the backend refuses', { code: -1, msg: '请先登录', data: [] }, '10086', ''],
-    ['a token of another member', { code: 1, msg: 'ok', data: { userInfo: { user_id: 5 } } }, '10086', ''],
-    ['an accepted token', { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086 } } }, '10086', 'tk'],
-  ])('%s', async (_name, answer, userId, stored) => {
-    hs = await mountPage(`pages/login/mplogin?token=tk&user_id=${userId}`, MpLogin, {
+    ['a token the backend refuses', { code: -1, msg: '请先登录', data: [] }],
+    ['a token of another member', { code: 1, msg: 'ok', data: { userInfo: { user_id: 5, nickName: '别人' } } }],
+  ])('%s is not kept and nothing is asked', async (_name, answer) => {
+    hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
       storage: { currentPage: 'pages/my/setting', currentPageOptions: {} },
       answers: { 'user.index/detail': answer },
       pages: { 'pages/my/setting': saved, 'pages/login/login': saved },
     });
     await hs.flush();
     expect(hs.sent[0].params.token).toBe('tk');
-    expect(kit.getStorageSync('token')).toBe(stored);
-    expect(kit.getCurrentPages().at(-1)?.route).toBe(stored ? 'pages/my/setting' : 'pages/login/login');
+    expect([hs.modals, kit.getStorageSync('token')]).toEqual([[], '']);
+    expect(kit.getCurrentPages().at(-1)?.route).toBe('pages/login/login');
   });
 
+  const signedOut = {};
+  const other = { token: 'mine', user_id: 7 };
   it.each([
-    ['the member agrees', true, 'tk', 10086],
-    ['the member declines', false, 'mine', 7],
-  ])('signed in as someone else, it asks first: %s', async (_name, confirms, token, userId) => {
+    ['signed out, the member agrees', signedOut, true, /^是否登录账号“林小满”？$/, 'tk', 10086, 'pages/my/setting'],
+    ['signed out, the member declines', signedOut, false, /“林小满”/, '', '', 'pages/tabBar/home/index'],
+    ['signed in as someone else, the member agrees', other, true, /切换为新账号/, 'tk', 10086, 'pages/my/setting'],
+    ['signed in as someone else, the member declines', other, false, /切换为新账号/, 'mine', 7, 'pages/tabBar/home/index'],
+  ])('an accepted token is kept only when asked: %s', async (_name, session, confirms, asked, token, userId, route) => {
     hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
-      storage: { token: 'mine', user_id: 7, currentPage: 'pages/my/setting', currentPageOptions: {} },
-      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086 } } } },
+      storage: { ...session, currentPage: 'pages/my/setting', currentPageOptions: {} },
+      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086, nickName: '林小满' } } } },
       pages: { 'pages/my/setting': saved, 'pages/tabBar/home/index': saved },
       modalConfirms: confirms,
     });
     await hs.flush();
     await hs.flush();
     expect(hs.modals).toHaveLength(1);
+    expect(hs.modals[0].content).toMatch(asked);
     expect([kit.getStorageSync('token'), kit.getStorageSync('user_id')]).toEqual([token, userId]);
+    expect(kit.getCurrentPages().at(-1)?.route).toBe(route);
+  });
+
+  it('the member of the session goes straight back', async () => {
+    hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
+      storage: { token: 'old', user_id: 10086, currentPage: 'pages/my/setting', currentPageOptions: {} },
+      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086, nickName: '林小满' } } } },
+      pages: { 'pages/my/setting': saved },
+    });
+    await hs.flush();
+    expect([hs.modals, kit.getStorageSync('token'), kit.getCurrentPages().at(-1)?.route]).toEqual([[], 'tk', 'pages/my/setting']);
   });
 });

@@ -208,24 +208,39 @@ describe('the square', () => {
     expect(hh.el().querySelectorAll('.tree-pager__cell')).toHaveLength(45);
   });
 
-  it("a follow updates the owner's other cards without reloading", async () => {
+  it('a follow or an unfollow reloads the list from page 1, also after later pages were loaded', async () => {
+    const fans = new Set<number>();
     hh = await mountPage('/pages/tree/square', Square, {
       storage: signedIn,
       answers: {
         'user.index/setting': setting(100),
-        'plus.farm.user.farm/otherTree': ok({ data: [tree(1, 20001), tree(2, 20002), tree(3, 20001)], last_page: 1 }),
-        'plus.farm.user.farm/addFriend': ok([], '关注成功'),
+        'plus.farm.user.farm/otherTree': (p: Record<string, unknown>) => {
+          const page = Number(p.page);
+          const owners = page === 1 ? [20001, 20002, 20001] : [20003];
+          return ok({ data: owners.map((o, i) => tree(page * 100 + i, o, { is_fan: fans.has(o) ? 1 : 0 })), last_page: 2 });
+        },
+        'plus.farm.user.farm/addFriend': (p: Record<string, unknown>) => {
+          if (p.type === undefined) fans.add(Number(p.friend_id));
+          else fans.delete(Number(p.friend_id));
+          return ok([], '关注成功');
+        },
       },
     });
     await hh.flush();
+    (hh.el().querySelector('.tree-pager') as HTMLElement).dispatchEvent(new Event('scroll'));
+    await hh.flush();
+    const pills = () => [...hh!.el().querySelectorAll('.tree-item__pill-btn')].map((b) => b.textContent);
+    expect(pills()).toHaveLength(4);
     tap('.tree-item__pill-btn');
     await hh.flush();
     expect(sentTo('plus.farm.user.farm/addFriend')).toMatchObject([{ friend_id: 20001 }]);
-    expect([...hh.el().querySelectorAll('.tree-item__pill-btn')].map((b) => b.textContent)).toEqual(['已关注', '+ 关注', '已关注']);
-    expect(count('plus.farm.user.farm/otherTree')).toBe(1);
-    tap('.tree-item__pill-btn');
+    expect(sentTo('plus.farm.user.farm/otherTree').map((p) => p.page)).toEqual([1, 2, 1]);
+    expect(pills()).toEqual(['已关注', '+ 关注', '已关注']);
+    tap('.tree-item__pill-btn', 2);
     await hh.flush();
     expect(sentTo('plus.farm.user.farm/addFriend')[1]).toMatchObject({ friend_id: 20001, type: 1 });
+    expect(sentTo('plus.farm.user.farm/otherTree').map((p) => p.page)).toEqual([1, 2, 1, 1]);
+    expect(pills()).toEqual(['+ 关注', '+ 关注', '+ 关注']);
   });
 });
 

@@ -55,22 +55,21 @@ describe('address list', () => {
     expect(top().route).toBe('pages/my/address/index');
   });
 
-  it('above the checkout, adding goes two pages back; without it, one', async () => {
-    hh = await mountPage('/pages/order/confirm-order', blank, {
+  it.each([
+    ['the checkout with source order', '2', 'pages/order/confirm-order', '?source=order'],
+    ["the checkout's refusal dialog, no source", '1', 'pages/order/confirm-order', ''],
+    ['a menu link with source order', '2', 'pages/tabBar/my/index', '?source=order'],
+    ['a menu link', '1', 'pages/tabBar/my/index', ''],
+  ])('opened from %s, the add form gets delta %s', async (_from, delta, beneath, query) => {
+    hh = await mountPage('/' + beneath, blank, {
       pages: { 'pages/my/address/index': List, 'pages/my/address/add': blank },
       answers: { 'user.address/lists': lists },
     });
-    await kit.navigateTo({ url: '/pages/my/address/index' });
+    await kit.navigateTo({ url: '/pages/my/address/index' + query });
     await hh.flush();
     (hh.el().querySelector('.addr-list__add') as HTMLElement).click();
     await hh.flush();
-    expect(top().options).toEqual({ delta: '2' });
-    hh.unmount();
-    hh = await mountPage('/pages/my/address/index', List, { pages: { 'pages/my/address/add': blank }, answers: { 'user.address/lists': lists } });
-    await hh.flush();
-    (hh.el().querySelector('.addr-list__add') as HTMLElement).click();
-    await hh.flush();
-    expect(top().options).toEqual({ delta: '1' });
+    expect(top()).toMatchObject({ route: 'pages/my/address/add', options: { delta } });
   });
 
   it('deletes after the confirm and reloads; an empty book says so', async () => {
