@@ -255,9 +255,9 @@ describe('updateManager', () => {
 });
 
 describe('answers checked by the endpoint contract', () => {
-  const detail = GET<{ detail: { name: string } }, Record<string, never>>('demo.x/detail', { usable: fields('detail') });
-  const list = GET<{ list: unknown[] }, Record<string, never>>('demo.x/list');
-  const pay = POST<{ order_id?: number }, Record<string, never>>('demo.x/pay', { codes: [-10] });
+  const detail = GET<{ detail: { name: string } }, Record<string, never>>('demo.x/detail', fields('detail'));
+  const list = GET<{ list: unknown[] }, Record<string, never>>('demo.x/list', fields('list[]'));
+  const pay = POST<{ order_id?: number }, Record<string, never>>('demo.x/pay');
   const save = POST<never[], Record<string, never>>('demo.x/save');
 
   it.each([
@@ -265,12 +265,14 @@ describe('answers checked by the endpoint contract', () => {
     ['null data', detail, ok200({ code: 1, msg: 'success', data: null }), 'fail', UNUSABLE_MSG],
     ['text code with null data', list, ok200({ code: '1', msg: 'success', data: null }), 'fail', UNUSABLE_MSG],
     ['an empty record where a detail is needed', detail, ok200({ code: 1, msg: 'success', data: {} }), 'fail', UNUSABLE_MSG],
-    ['an empty record from a GET without a guard', list, ok200({ code: 1, msg: 'success', data: {} }), 'fail', UNUSABLE_MSG],
-    ['an empty list is a usable GET answer', list, ok200({ code: 1, msg: 'success', data: [] }), 'success', ''],
-    ['code -10 where not expected shows its message', list, ok200({ code: -10, msg: '余额不足', data: [] }), 'fail', '余额不足'],
-    ['code -10 where the endpoint expects it', pay, ok200({ code: -10, msg: '余额不足', data: [] }), 'success', ''],
-    ['a POST may answer without data', save, ok200({ code: 1, msg: '保存成功', data: null }), 'success', ''],
-    ['a POST with a text success code', save, ok200({ code: '1', msg: '保存成功', data: null }), 'success', ''],
+    ['another success code without the field names no message of its own', list, ok200({ code: 2, msg: 'ok', data: [] }), 'fail', UNUSABLE_MSG],
+    ['an empty list is a usable answer', list, ok200({ code: 1, msg: 'success', data: { list: [] } }), 'success', ''],
+    ['code -10 reaches success', pay, ok200({ code: -10, msg: '余额不足', data: [] }), 'success', ''],
+    ['an action may answer without data', save, ok200({ code: 1, msg: '保存成功', data: null }), 'success', ''],
+    ['an action answering an empty record', save, ok200({ code: 1, msg: '保存成功', data: {} }), 'success', ''],
+    ['an action with a text success code', save, ok200({ code: '1', msg: '保存成功', data: null }), 'success', ''],
+    ['text "0" is a refusal', save, ok200({ code: '0', msg: '库存不足', data: null }), 'fail', '库存不足'],
+    ['text "-1" is an expired login', detail, ok200({ code: '-1', msg: '', data: null }), 'login', ''],
     ['HTTP 500', list, { statusCode: 500, header: {}, data: { code: 0, msg: 'x' } }, 'fail', NETWORK_MSG],
     ['a time-out', list, { errMsg: 'request:fail timeout' }, 'fail', NETWORK_MSG],
   ] as const)('%s', async (_name, endpoint, r, road, shown) => {
@@ -279,9 +281,11 @@ describe('answers checked by the endpoint contract', () => {
     const success = vi.fn();
     const fail = vi.fn();
     const complete = vi.fn();
+    const login = vi.spyOn(kit, 'redirectTo').mockResolvedValue();
     callApi(vm, endpoint as Endpoint<Record<string, never>, unknown>, {}, success, fail, complete);
     await vi.waitFor(() => expect(complete).toHaveBeenCalled());
-    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual(road === 'success' ? [1, 0] : [0, 1]);
+    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual(road === 'success' ? [1, 0] : road === 'fail' ? [0, 1] : [0, 0]);
+    expect(login.mock.calls.length).toBe(road === 'login' ? 1 : 0);
     expect(tips.open.mock.calls.length).toBe(shown ? 1 : 0);
     if (shown) expect(vm.msg).toBe(shown);
     // a page reading the failure finds the message as it finds a refusal's

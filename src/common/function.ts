@@ -4,7 +4,7 @@ import type { KitError, KitResponse, Params, PopupRef } from '@/kit';
 import store from '@/store';
 import { urlEncode } from './utils';
 import { tabRoutes } from '@/config';
-import { usableAnswer, type Contract, type Endpoint } from '@/domains/endpoint';
+import { answerRoad, codeNumber, type AnswerRoad, type Contract, type Endpoint } from '@/domains/endpoint';
 
 /** Every backend answer. */
 export interface ApiAnswer<T = unknown> {
@@ -86,7 +86,7 @@ interface Sent {
   path: string;
   isGet: boolean;
   showRefusal: boolean;
-  /** The endpoint's contract when the call came through `callApi`; without one, answers pass as they come. */
+  /** The endpoint's contract when the call came through `callApi` (no fields for an action); null for `_get`/`_post`. */
   contract: Contract | null;
 }
 
@@ -106,15 +106,17 @@ function settle<T>(vm: Caller, sent: Sent, res: KitResponse | KitError, success?
       fail?.(res);
       return;
     }
-    // Through a contract, a success code sent as text reads as the number pages compare with.
-    const answer = (contract && body.code === '1' ? { ...body, code: 1 } : body) as unknown as ApiAnswer<T>;
+    // Through `callApi` a code sent as text reads as its number, and the data must hold the contract's fields.
+    const code = contract ? (codeNumber(body.code) ?? body.code) : body.code;
+    const road: AnswerRoad = contract ? answerRoad(contract, code, body.data) : code === -1 ? 'login' : code === 0 ? 'refusal' : 'success';
+    const answer = { ...body, code } as unknown as ApiAnswer<T>;
     outcome = answer;
-    if (answer.code === -1) {
+    if (road === 'login') {
       console.log('登录态失效, 重新登录');
       doLogin.call(vm);
       return;
     }
-    if (answer.code === 0) {
+    if (road === 'refusal') {
       const tips = child(vm, 'tips');
       if (tips && showRefusal) {
         fields(vm).msg = answer.msg;
@@ -125,13 +127,11 @@ function settle<T>(vm: Caller, sent: Sent, res: KitResponse | KitError, success?
       fail?.(res);
       return;
     }
-    if (contract && !usableAnswer(isGet ? 'GET' : 'POST', contract, answer.code, answer.data)) {
-      // An answer the page cannot read takes the refusal road, with its own message when it has one.
-      const own = String(answer.code) !== '1' && typeof answer.msg === 'string' ? answer.msg.trim() : '';
-      const msg = own || UNUSABLE_MSG;
+    if (road === 'unusable') {
+      // A success whose data the page cannot read takes the refusal road.
       console.warn('[api] unusable answer', path, answer.code);
-      tell(vm, msg, showRefusal);
-      const refusal: RawResponse = { ...res, data: { code: 0, msg, data: null } };
+      tell(vm, UNUSABLE_MSG, showRefusal);
+      const refusal: RawResponse = { ...res, data: { code: 0, msg: UNUSABLE_MSG, data: null } };
       outcome = refusal;
       fail?.(refusal);
       return;
@@ -199,13 +199,15 @@ function post<T>(
     .then((res) => settle(vm, { path, isGet: false, showRefusal: true, contract }, res, success, fail, complete));
 }
 
+const NO_FIELDS: Contract = { fields: [] };
+
 /**
  * Calls one endpoint of a domain's api.ts as `_get` or `_post` do, its answer typed and checked by the
- * endpoint's contract: an answer the success function could not read reaches the failure function.
+ * endpoint's contract: a success whose data lacks a field the contract names reaches the failure function.
  */
 export function callApi<P extends object, A>(vm: Caller, endpoint: Endpoint<P, A>, params: P, success?: Success<A>, fail?: Failure, complete?: Complete): void {
   const send = endpoint.method === 'GET' ? get<A> : post<A>;
-  send(vm, endpoint.path, params as Params, endpoint.contract ?? {}, success, fail, complete);
+  send(vm, endpoint.path, params as Params, endpoint.contract ?? NO_FIELDS, success, fail, complete);
 }
 
 export function uploadImage(this: Caller, success?: Success<UploadData>, fail?: Failure, complete?: Complete): void {

@@ -4,12 +4,26 @@
  */
 export type EndpointParams = Record<string, string | number | boolean | undefined | null>;
 
-/** What a usable answer of an endpoint is; an answer that does not fit takes the failure road. */
+type Key<A> = Extract<keyof NonNullable<A>, string>;
+
+/**
+ * A field of the answer's `data` that the success function reads: `name` a record, `name[]` a list,
+ * `name!` there with any value (a number, a text, a list, null); `[]` alone: `data` itself is a list.
+ */
+export type FieldName<A = unknown> = Key<A> | `${Key<A>}[]` | `${Key<A>}!` | (NonNullable<A> extends readonly unknown[] ? '[]' : never);
+
+/**
+ * What an endpoint's success function needs of the answer. Without a contract any `data` (also null,
+ * an empty record or list) is the success the backend says it is; with one, an answer that lacks a
+ * named field takes the failure road.
+ */
 export interface Contract {
-  /** Answer codes besides 1 that the success function handles (e.g. -10: orders made, payment refused). */
-  readonly codes?: readonly number[];
-  /** Whether the answer's `data` can be read; by default a GET needs a list or a record with fields, a POST anything. */
-  readonly usable?: (data: unknown) => boolean;
+  readonly fields: readonly string[];
+}
+
+/** A contract checked against the answer type: each name is a field of `A`. */
+export interface Fields<A> extends Contract {
+  readonly fields: readonly FieldName<A>[];
 }
 
 export interface Endpoint<P = EndpointParams, A = unknown> {
@@ -21,14 +35,11 @@ export interface Endpoint<P = EndpointParams, A = unknown> {
   readonly _answer?: A;
 }
 
-/** For an endpoint whose answer may be empty or null (nothing yet, or an action that answers nothing). */
-export const ANY_DATA: Contract = { usable: () => true };
-
-export function GET<A, P = EndpointParams>(path: string, contract?: Contract): Endpoint<P, A> {
+export function GET<A, P = EndpointParams>(path: string, contract?: Fields<A>): Endpoint<P, A> {
   return contract ? { method: 'GET', path, contract } : { method: 'GET', path };
 }
 
-export function POST<A, P = EndpointParams>(path: string, contract?: Contract): Endpoint<P, A> {
+export function POST<A, P = EndpointParams>(path: string, contract?: Fields<A>): Endpoint<P, A> {
   return contract ? { method: 'POST', path, contract } : { method: 'POST', path };
 }
 
@@ -36,22 +47,39 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** A guard: `data` is a record whose named fields are records (`detail`) or lists (`list[]`). */
-export function fields(...names: string[]): (data: unknown) => boolean {
-  return (data) =>
-    isRecord(data) &&
-    names.every((n) => {
-      if (n.endsWith('[]')) return Array.isArray(data[n.slice(0, -2)]);
-      return isRecord(data[n]);
-    });
+/** The contract of a read endpoint: the fields of `data` its success function reads (see `FieldName`). */
+export function fields<const N extends string>(...names: N[]): { readonly fields: readonly N[] } {
+  return { fields: names };
 }
 
-/** Whether an answer with this code and data is one the endpoint's success function can read. */
-export function usableAnswer(method: 'GET' | 'POST', contract: Contract | undefined, code: unknown, data: unknown): boolean {
-  const known = code === 1 || code === '1' || (typeof code === 'number' && !!contract?.codes?.includes(code));
-  if (!known) return false;
-  if (contract?.usable) return contract.usable(data);
-  return method === 'POST' || Array.isArray(data) || (isRecord(data) && Object.keys(data).length > 0);
+function hasField(data: unknown, name: string): boolean {
+  if (name === '[]') return Array.isArray(data);
+  if (!isRecord(data)) return false;
+  if (name.endsWith('[]')) return Array.isArray(data[name.slice(0, -2)]);
+  if (name.endsWith('!')) return data[name.slice(0, -1)] !== undefined;
+  return isRecord(data[name]);
+}
+
+/** The number an answer's `code` stands for: a number, or a text holding one ("1", "-1"); null for anything else. */
+export function codeNumber(code: unknown): number | null {
+  if (typeof code === 'number') return Number.isFinite(code) ? code : null;
+  if (typeof code !== 'string' || code.trim() === '') return null;
+  const n = Number(code);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Where an answer goes: the login, the refusal, the success function, or the failure road as unreadable. */
+export type AnswerRoad = 'login' | 'refusal' | 'success' | 'unusable';
+
+/**
+ * Code -1 is an expired login and 0 a refusal; any other code (also one that is no number at all) is
+ * the backend's success, which the success function gets unless `data` lacks a field the contract names.
+ */
+export function answerRoad(contract: Contract | undefined, code: unknown, data: unknown): AnswerRoad {
+  const n = codeNumber(code);
+  if (n === -1) return 'login';
+  if (n === 0) return 'refusal';
+  return !contract || contract.fields.every((f) => hasField(data, f)) ? 'success' : 'unusable';
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unused-vars

@@ -8,7 +8,7 @@ interface LineParams {
 }
 
 export const cartApi = {
-  lists: GET<{ productList: CartGroup[] }, Record<string, never>>('order.cart/lists', { usable: fields('productList[]') }),
+  lists: GET<{ productList: CartGroup[] }, Record<string, never>>('order.cart/lists', fields('productList[]')),
   add: POST<CartCount, LineParams & { total_num: number | '' }>('order.cart/add'),
   sub: POST<CartCount, LineParams>('order.cart/sub'),
   /** `product_sku_id` holds the line keys (product id, "_", SKU key). */

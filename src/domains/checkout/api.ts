@@ -1,11 +1,13 @@
-import { GET, POST } from '../endpoint';
+import { fields, GET, POST } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
 import { storeApi } from '../store/api';
-import { payRefusal } from '../payment/api';
 import type { OrderRequestParams, PreviewAnswer } from './types';
 
 /** One checkout kind: the preview (GET) and the submit (POST) share the path. */
-const checkout = (path: string) => ({ preview: GET<PreviewAnswer, OrderRequestParams>(path), submit: POST<PayAnswer, OrderRequestParams>(path, payRefusal) });
+const checkout = (path: string) => ({
+  preview: GET<PreviewAnswer, OrderRequestParams>(path, fields('orderInfo')),
+  submit: POST<PayAnswer, OrderRequestParams>(path),
+});
 
 export const checkoutApi = {
   buy: checkout('order.order/buy'),

@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { fields, GET, POST, type PagedList } from '../endpoint';
 import { userApi } from '../user/api';
 import type { Article, ArticleComment, Author, AuthorProduct, InformType, Profession, Talent, Topic } from './types';
 
@@ -11,12 +11,12 @@ type Paging = { page: number; list_rows: number };
 
 /** Posts: the feeds, one post, likes, shares, publishing, rewards. */
 export const circleApi = {
-  index: POST<{ list: PagedList<Article> }, Paging & { type: number; search?: string; category_id?: string | number }>('circle.article/index'),
-  detail: GET<{ detail: Article }, ById>('circle.article/detail'),
+  index: POST<{ list: PagedList<Article> }, Paging & { type: number; search?: string; category_id?: string | number }>('circle.article/index', fields('list')),
+  detail: GET<{ detail: Article }, ById>('circle.article/detail', fields('detail')),
   zan: POST<Points, ById>('circle.article/zan'),
   sucShare: GET<Points, ById>('circle.article/sucShare'),
   delete: GET<Done, ById>('circle.article/delete'),
-  category: GET<{ category: Topic[]; talent: Talent[]; points: number }, { search: string }>('circle.article/category'),
+  category: GET<{ category: Topic[]; talent: Talent[]; points: number }, { search: string }>('circle.article/category', fields('category[]', 'talent[]')),
   add: POST<Done, { title: string; content: string; pics: string[]; category_id: string | number; category_name: string; shop_supplier_id: string | number }>(
     'circle.article/add',
   ),
@@ -26,7 +26,7 @@ export const circleApi = {
 
 /** Comments of a post. */
 export const commentsApi = {
-  index: POST<{ list: PagedList<ArticleComment> }, ById & Paging & { pid: number }>('circle.articleComments/index'),
+  index: POST<{ list: PagedList<ArticleComment> }, ById & Paging & { pid: number }>('circle.articleComments/index', fields('list')),
   save: POST<Points, ById & { content: string }>('circle.articleComments/save'),
   delete: GET<Done, { comment_id: number | string }>('circle.articleComments/delete'),
 };
@@ -34,7 +34,7 @@ export const commentsApi = {
 /** Shielding and reporting posts, following authors. */
 export const moderationApi = {
   shield: POST<Done, { type: number; pid: number | string; category_name: string }>('circle.shield/add'),
-  informTypes: GET<{ informType: InformType[] }, { id: number | string }>('circle.inform/detail'),
+  informTypes: GET<{ informType: InformType[] }, { id: number | string }>('circle.inform/detail', fields('informType[]')),
   inform: POST<Done, { id: number | string; type_id: number | string; type_name: string; content: string }>('circle.inform/add'),
   follow: GET<Done, { pid: number | string; type: number }>('user.favorite/add'),
 };
@@ -43,8 +43,9 @@ export const moderationApi = {
 export const authorApi = {
   personal: POST<{ article: PagedList<Article>; user: Author; product: PagedList<AuthorProduct> }, Paging & { user_id: number | string; search: string }>(
     'product.product/personal',
+    fields('article', 'user'),
   ),
-  editUser: GET<{ profession_list: { position: Profession[] } }, Record<string, never>>('product.product/editUser'),
+  editUser: GET<{ profession_list: { position: Profession[] } }, Record<string, never>>('product.product/editUser', fields('profession_list')),
   detail: userApi.detail,
   edit: userApi.edit,
 };

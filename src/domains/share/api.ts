@@ -1,6 +1,6 @@
-import { GET } from '../endpoint';
+import { fields, GET } from '../endpoint';
 import type { ShareSettingsAnswer } from './types';
 
 export const shareApi = {
-  settings: GET<ShareSettingsAnswer, Record<string, never>>('settings/appShare'),
+  settings: GET<ShareSettingsAnswer, Record<string, never>>('settings/appShare', fields('appshare!')),
 };

@@ -1,4 +1,4 @@
-import { GET, POST, type PagedList } from '../endpoint';
+import { fields, GET, POST, type PagedList } from '../endpoint';
 import { orderApi, refundApi } from '../order/api';
 import { memberApi } from '../member/api';
 import { storeApi } from '../store/api';
@@ -23,16 +23,16 @@ export interface CodeListParams {
  * shop (the `shop_supplier_id` key), so they answer the member's shapes.
  */
 export const shopApi = {
-  tradeData: GET<TradeData, Record<string, never>>('supplier.index/tradeData'),
+  tradeData: GET<TradeData, Record<string, never>>('supplier.index/tradeData', fields('supplier')),
   orders: orderApi.lists,
   refunds: refundApi.lists,
-  products: POST<{ productList: PagedList<ManagedProduct> }, Shop & { page: number; type: ProductKind }>('supplier.product/index'),
+  products: POST<{ productList: PagedList<ManagedProduct> }, Shop & { page: number; type: ProductKind }>('supplier.product/index', fields('productList')),
   modify: POST<Done, { product_status: 10 | 20; product_id: number }>('supplier.product/modify'),
-  storedata: POST<StoreData, { page: number; list_rows: number }>('supplier.index/storedata'),
-  settledetail: GET<SettleDetail, { settled_id: string }>('supplier.index/settledetail'),
+  storedata: POST<StoreData, { page: number; list_rows: number }>('supplier.index/storedata', fields('order', 'visit', 'ordersettle')),
+  settledetail: GET<SettleDetail, { settled_id: string }>('supplier.index/settledetail', fields('model')),
   stores: storeApi.lists,
   check: GET<Done, { coupon: string }>('supplier.index/check'),
   usedCoupons: memberApi.couponLists,
   storeDetail: storeApi.detail,
-  codeList: GET<{ order: PagedList<CodeRow> }, CodeListParams>('store.order/code_list'),
+  codeList: GET<{ order: PagedList<CodeRow> }, CodeListParams>('store.order/code_list', fields('order')),
 };

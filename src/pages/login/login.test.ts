@@ -130,7 +130,10 @@ describe('login page', () => {
 
   it('registers without the tick, then returns to the login form with the number', async () => {
     hs = await mountPage('pages/login/login?is_login=2', Login, {
-      answers: { 'user.useropen/register': { code: 1, msg: 'ok', data: [] }, 'user.useropen/sendCode': { code: 1, msg: 'ok', data: [] } },
+      answers: {
+        'user.useropen/register': { code: 1, msg: 'ok', data: { token: 't9', user_id: 9 } },
+        'user.useropen/sendCode': { code: 1, msg: 'ok', data: [] },
+      },
     });
     fill('请输入推荐码或手机号', 'SL1');
     fill('请输入手机号', '13900000000');

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { mountPage } from '@/test/mount';
+import { mountPage, tap } from '@/test/mount';
+import { UNUSABLE_MSG } from '@/common/function';
 import Home from './index.vue';
 import Clerk from './clerkorder.vue';
 import Picker from './address/address.vue';
@@ -33,5 +34,38 @@ describe('store pages when there is nothing to show', () => {
     await hs.flush();
     expect(hs.sent).toEqual([]);
     expect(msgOf(hs.el())).toBe('订单未找到');
+  });
+});
+
+describe('verifying a pick-up order', () => {
+  const order = {
+    order_id: 5,
+    order_no: '2026123000005',
+    state_text: '待取货',
+    order_status: { value: 10 },
+    pay_status: { value: 20 },
+    delivery_type: { value: 20, text: '自提' },
+    delivery_status: { value: 10 },
+    product: [],
+  };
+
+  // the backend's success answers nothing more than its message
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+  ])('with %s as data reaches the success toast', async (_name, data) => {
+    const hs = await mountPage('/pages/store/clerkorder?order_id=5', Clerk, {
+      answers: { 'store.order/detail': { code: 1, msg: '', data: { order } }, 'store.order/extract': { code: 1, msg: '提货核销成功', data } },
+    });
+    await hs.flush();
+    await tap(hs, '确认核销');
+    expect(msgOf(hs.el())).toBe('您确定要核销吗?');
+    await tap(hs, '.tips__btn--confirm');
+    await hs.flush();
+    expect(hs.sent.filter((s) => s.endpoint === 'store.order/extract')).toEqual([
+      expect.objectContaining({ method: 'POST', params: expect.objectContaining({ order_id: '5' }) }),
+    ]);
+    expect(hs.toasts).toContainEqual(expect.objectContaining({ title: '提货核销成功', icon: 'success' }));
+    expect(msgOf(hs.el())).not.toBe(UNUSABLE_MSG);
   });
 });

@@ -138,7 +138,7 @@ describe('exchanging points', () => {
     hh = await mountPage('/pages/my/points/exchange', Exchange, {
       answers: {
         'user.index/setting': ok({ userInfo: { jili_coin: '300.0000' } }),
-        'points.give/scale': ok({ scale: '0.9' }),
+        'points.give/scale': ok({ scale: '0.9', rate: '10' }),
         'points.give/exchange': ok([], '兑换成功'),
       },
     });

@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountPage, tap, type Harness } from '@/test/mount';
 import AfterSale from './after_sale.vue';
+import ShopOrder from './shop_order.vue';
 
 const refund = (id: number) => ({
   order_refund_id: id,
@@ -42,5 +43,41 @@ describe('shop refund list', () => {
     hh.vm().refresh();
     await hh.flush();
     expect(hh.el().querySelectorAll('.shop-refund__card')).toHaveLength(1);
+  });
+});
+
+describe('shop orders', () => {
+  const pickup = {
+    order_id: 5,
+    order_no: '2026123000005',
+    state_text: '待取货',
+    pay_price: '58.00',
+    pay_status: { value: 20 },
+    delivery_type: { value: 20 },
+    delivery_status: { value: 10 },
+    product: [],
+  };
+
+  // the backend's success answers nothing more than its message
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+  ])('verifying a pick-up order with %s as data reaches the success toast', async (_name, data) => {
+    const hs = await mountPage('/pages/my/shop/shop_order?shop_supplier_id=7', ShopOrder, {
+      answers: {
+        'user.order/lists': { code: 1, msg: '', data: { list: { data: [pickup], last_page: 1 } } },
+        'store.order/extract': { code: 1, msg: '提货核销成功', data },
+      },
+    });
+    await hs.flush();
+    await tap(hs, '核销');
+    await tap(hs, '.tips__btn--confirm');
+    await hs.flush();
+    expect(hs.sent.filter((s) => s.endpoint === 'store.order/extract')).toEqual([
+      expect.objectContaining({ method: 'GET', params: expect.objectContaining({ order_id: 5 }) }),
+    ]);
+    expect(hs.toasts).toContainEqual(expect.objectContaining({ title: '提货核销成功', icon: 'success' }));
+    // the list is read again after the verification
+    expect(hs.sent.filter((s) => s.endpoint === 'user.order/lists')).toHaveLength(2);
   });
 });
