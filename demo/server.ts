@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseEnv } from 'node:util';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { COMPRESSIBLE } from '../build/compress';
@@ -60,6 +61,15 @@ export const UPLOAD_LIMITS = { fileBytes: 5 * 1024 * 1024, count: 200, totalByte
  * whole request, open connections.
  */
 export const SERVER_LIMITS = { formBytes: 64 * 1024, uploadsAtOnce: 4, headersMs: 10_000, requestMs: 30_000, connections: 256 };
+
+/** The `VITE_*` settings as a production build reads them: the mode's `.env` files, the environment over them. */
+async function readBuildEnv(root: string): Promise<Record<string, string | undefined>> {
+  const env: Record<string, string | undefined> = {};
+  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local'])
+    Object.assign(env, parseEnv(await readFile(join(root, file), 'utf8').catch(() => '')));
+  Object.assign(env, process.env);
+  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
+}
 
 /** The origin of a setting's address, or null when it is not an http(s) address. */
 function originOf(address: string | undefined): string | null {
@@ -376,7 +386,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
     }
     // Uploads are read in memory: only a few at once, the others are turned away before their bodies are read.
     if (uploading >= SERVER_LIMITS.uploadsAtOnce)
-      return send(res, 503, { code: 0, msg: '上传的人太多，请稍后再试', data: [] }, { connection: 'close', 'retry-after': '5' });
+      return send(res, 503, { code: 0, msg: '上传繁忙，请稍后再试', data: [] }, { connection: 'close', 'retry-after': '5' });
     uploading++;
     try {
       await storeUpload(req, res, origin);
@@ -429,7 +439,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
   // Addresses in answers are built from the address the server listens at, never from the Host header.
   let origin = opts.publicUrl?.replace(/\/+$/, '') ?? '';
   if (origin) new URL(origin); // a malformed --public-url fails the start, not every request
-  const buildEnv = opts.buildEnv ?? (await import('vite')).loadEnv('production', resolve(HERE, '..'), 'VITE_');
+  const buildEnv = opts.buildEnv ?? (await readBuildEnv(resolve(HERE, '..')));
   let appHeaders: Record<string, string> = {};
   let uploading = 0;
 
