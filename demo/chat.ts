@@ -154,6 +154,7 @@ export function attachChat(opts: { state: object; controls: boolean; replyDelay?
     if (!opts.controls) return reply(404, { error: 'unknown control' });
     const p = req.method === 'POST' ? await readBody(req) : {};
     const peerOf = (l: Link) => !p.peer || Number(p.peer) === l.peer;
+    // The controls speak for the owner, so only to bound sockets; `sockets` counts those.
     switch (path) {
       case '/__demo/chat/push':
         for (const l of bound()) if (peerOf(l)) sendTo(l, p.frame);
