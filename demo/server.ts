@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseEnv } from 'node:util';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { COMPRESSIBLE } from '../build/compress';
 import { Reply, expired, ok, type Answer, type Ctx, type DemoApi, type Handler, type Params } from './api';
 import { DemoState } from './state';
@@ -47,27 +49,89 @@ export interface DemoOptions {
   controls?: boolean;
   /** The address clients reach the server at, when it is not the listen address (a proxy in front). */
   publicUrl?: string;
+  /** The build's settings (`VITE_*`) the policy names; by default read as the build reads them. */
+  buildEnv?: Record<string, string | undefined>;
 }
 
 /** Upload limits: per picture, pictures kept, bytes kept. */
 export const UPLOAD_LIMITS = { fileBytes: 5 * 1024 * 1024, count: 200, totalBytes: 100 * 1024 * 1024 };
 
-/** The Content-Security-Policy the app runs under. */
-export const APP_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "style-src-attr 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' data: blob: https:",
-  "font-src 'self' data: https:",
+/**
+ * Limits of every request: form bodies of the API, uploads read at once, the time to send the headers and the
+ * whole request, open connections.
+ */
+export const SERVER_LIMITS = { formBytes: 64 * 1024, uploadsAtOnce: 4, headersMs: 10_000, requestMs: 30_000, connections: 256 };
+
+/** The `VITE_*` settings as a production build reads them: the mode's `.env` files, the environment over them. */
+async function readBuildEnv(root: string): Promise<Record<string, string | undefined>> {
+  const env: Record<string, string | undefined> = {};
+  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local'])
+    Object.assign(env, parseEnv(await readFile(join(root, file), 'utf8').catch(() => '')));
+  Object.assign(env, process.env);
+  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
+}
+
+/** The origin of a setting's address, or null when it is not an http(s) address. */
+function originOf(address: string | undefined): string | null {
+  try {
+    const u = new URL(address ?? '');
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const socketForm = (origin: string) => origin.replace(/^http/, 'ws');
+
+/**
+ * The Content-Security-Policy the app runs under, served from `self`. The app connects to its own origin and its
+ * socket, the backend (`VITE_APP_URL`) and its socket when that is another origin, and the map service
+ * (`VITE_MAP_URL`); a backend over plain http is also named where pictures and framed pages are loaded.
+ */
+export function appCsp(self: string, env: Record<string, string | undefined> = {}): string {
+  const own = originOf(self);
+  const backend = originOf(env.VITE_APP_URL);
+  const other = backend && backend !== own ? backend : null;
+  const plain = other?.startsWith('http:') ? ` ${other}` : '';
+  const connect = new Set(["'self'"]);
+  if (own) connect.add(socketForm(own));
+  if (other) connect.add(other).add(socketForm(other));
+  const map = originOf(env.VITE_MAP_URL);
+  if (map && map !== own) connect.add(map);
   // Blob and data addresses: picked pictures are read back for upload, drawn posters for saving.
-  "connect-src 'self' https: blob: data:",
-  "frame-src 'self' https:",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+  connect.add('blob:').add('data:');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "style-src-attr 'unsafe-inline'",
+    `img-src 'self' data: blob: https:${plain}`,
+    "media-src 'self' data: blob: https:",
+    "font-src 'self' data: https:",
+    `connect-src ${[...connect].join(' ')}`,
+    `frame-src 'self' https:${plain}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** A Host header that is a host name or address with an optional port in range (absent passes: HTTP/1.0). */
+export function validHost(host: string | undefined): boolean {
+  if (host === undefined) return true;
+  const m = /^(?:\[[0-9a-f:.]+\]|[a-z0-9\-._~!$&'()*+,;=%]+)(?::(\d{1,5}))?$/i.exec(host);
+  return !!m && (m[1] === undefined || Number(m[1]) <= 65535);
+}
+
+/** The address of a request with a well-formed target and Host, else null. */
+function requestUrl(req: IncomingMessage, base: string): URL | null {
+  if (!validHost(req.headers.host)) return null;
+  try {
+    return new URL(req.url ?? '/', base);
+  } catch {
+    return null;
+  }
+}
 
 /** Headers of every answer. */
 const BASE_HEADERS = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
@@ -83,6 +147,7 @@ export function pictureType(body: Buffer): string | null {
 }
 
 class TooLarge extends Error {}
+class BadRequest extends Error {}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -102,19 +167,42 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promise<Buffer> {
+/**
+ * Reads a body of at most `limit` bytes. A longer one (by its declared length, or once the bytes pass the limit)
+ * fails with TooLarge and the rest is left unread: the answer then closes the connection.
+ */
+function readBody(req: IncomingMessage, limit = SERVER_LIMITS.formBytes): Promise<Buffer> {
   return new Promise((res, rej) => {
+    if (Number(req.headers['content-length']) > limit) return rej(new TooLarge('body too large'));
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (c: Buffer) => {
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.off('close', onClose);
+    };
+    const onData = (c: Buffer) => {
       size += c.length;
-      if (size > limit) {
-        rej(new TooLarge('body too large'));
-        req.pause();
-      } else chunks.push(c);
-    });
-    req.on('end', () => res(Buffer.concat(chunks)));
-    req.on('error', rej);
+      if (size <= limit) return void chunks.push(c);
+      stop();
+      chunks.length = 0;
+      rej(new TooLarge('body too large'));
+    };
+    const onEnd = () => {
+      stop();
+      res(Buffer.concat(chunks));
+    };
+    const onError = (err: Error) => {
+      stop();
+      rej(err);
+    };
+    // A client gone before the end (or cut off by the request time-out).
+    const onClose = () => onError(new Error('request closed before its end'));
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    req.on('close', onClose);
   });
 }
 
@@ -296,6 +384,18 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
       if (fault.kind === 'hang') return;
       return send(res, 200, { code: 0, msg: fault.msg ?? '上传失败', data: [] });
     }
+    // Uploads are read in memory: only a few at once, the others are turned away before their bodies are read.
+    if (uploading >= SERVER_LIMITS.uploadsAtOnce)
+      return send(res, 503, { code: 0, msg: '上传繁忙，请稍后再试', data: [] }, { connection: 'close', 'retry-after': '5' });
+    uploading++;
+    try {
+      await storeUpload(req, res, origin);
+    } finally {
+      uploading--;
+    }
+  }
+
+  async function storeUpload(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
     let body: Buffer;
     try {
       body = await readBody(req, UPLOAD_LIMITS.fileBytes + 64 * 1024);
@@ -338,10 +438,15 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
 
   // Addresses in answers are built from the address the server listens at, never from the Host header.
   let origin = opts.publicUrl?.replace(/\/+$/, '') ?? '';
-  const appHeaders = { 'content-security-policy': APP_CSP };
+  if (origin) new URL(origin); // a malformed --public-url fails the start, not every request
+  const buildEnv = opts.buildEnv ?? (await readBuildEnv(resolve(HERE, '..')));
+  let appHeaders: Record<string, string> = {};
+  let uploading = 0;
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', origin);
+  const limits = { headersTimeout: SERVER_LIMITS.headersMs, requestTimeout: SERVER_LIMITS.requestMs, connectionsCheckingInterval: 1000 };
+  const server = createServer(limits, (req, res) => {
+    const url = requestUrl(req, origin);
+    if (!url) return badRequest(res);
     const path = url.pathname;
     void (async () => {
       try {
@@ -356,7 +461,7 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
         if (path.startsWith('/api/')) {
           // Answers need the member's token, which a foreign page does not have: readable from any origin (a dev server).
           res.setHeader('access-control-allow-origin', '*');
-          const endpoint = decodeURIComponent(path.slice(5));
+          const endpoint = decodePath(path.slice(5));
           const params: Params = Object.fromEntries(url.searchParams);
           if (req.method === 'POST') Object.assign(params, Object.fromEntries(new URLSearchParams((await readBody(req)).toString())));
           return await handleApi(req, res, endpoint, params, origin);
@@ -366,12 +471,13 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
           const f = state.uploads.get(path.slice(9));
           if (!f) return notFound(res);
           res.writeHead(200, { ...BASE_HEADERS, 'content-type': f.type, 'content-security-policy': 'sandbox', 'cache-control': 'no-cache' });
-          return res.end(f.body);
+          res.end(f.body);
+          return;
         }
-        if (path.startsWith('/demo-static/') && (await serveFile(req, res, staticDir, decodeURIComponent(path.slice(13))))) return;
+        if (path.startsWith('/demo-static/') && (await serveFile(req, res, staticDir, decodePath(path.slice(13))))) return;
         if (/^\/(yinsi|download)\/?$/.test(path) && (await serveFile(req, res, hostPages, `${path.split('/')[1]}/index.html`))) return;
         if (distDir) {
-          const rel = decodeURIComponent(path === '/' ? 'index.html' : path.slice(1));
+          const rel = decodePath(path === '/' ? 'index.html' : path.slice(1));
           if (await serveFile(req, res, distDir, rel, rel === 'index.html' ? appHeaders : {})) return;
           // A missing asset is a 404; any other address opens the app.
           if (
@@ -383,19 +489,48 @@ export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServ
         }
         notFound(res);
       } catch (err) {
+        // An answer begun or a client gone: nothing more can be said.
+        if (res.headersSent || req.socket.destroyed) {
+          res.destroy();
+          return;
+        }
+        if (err instanceof BadRequest) return badRequest(res);
+        if (err instanceof TooLarge) return send(res, 413, { code: 0, msg: '请求内容过大', data: [] }, { connection: 'close' });
         console.error('[demo] request failed', err);
-        if (!res.headersSent) send(res, 500, { code: 0, msg: '服务器错误', data: [] });
+        send(res, 500, { code: 0, msg: '服务器错误', data: [] });
       }
     })();
   });
+  server.maxConnections = SERVER_LIMITS.connections;
 
-  const chat = attachChat(server, { controls: opts.controls ?? false });
+  const chat = attachChat({ state, controls: opts.controls ?? false });
+  let ownOrigins = new Set<string>();
+
+  // Sockets open only from the app's own pages; a client without an Origin is no browser page.
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    const refuse = (status: string) => socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`, () => socket.destroy());
+    try {
+      const url = requestUrl(req, origin);
+      if (!url) return refuse('400 Bad Request');
+      const from = req.headers.origin;
+      if (from !== undefined && !ownOrigins.has(from)) return refuse('403 Forbidden');
+      chat.upgrade(req, socket, head, url);
+    } catch (err) {
+      console.error('[demo] upgrade failed', err);
+      refuse('500 Internal Server Error');
+    }
+  });
 
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
   const host = opts.host ?? '127.0.0.1';
   const listenUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   origin ||= listenUrl;
+  ownOrigins = new Set([new URL(origin).origin, listenUrl]);
+  // On a loopback address the app may be opened by any of its names.
+  if (['127.0.0.1', 'localhost', '::1'].includes(host)) for (const name of ['127.0.0.1', 'localhost', '[::1]']) ownOrigins.add(`http://${name}:${port}`);
+  appHeaders = { 'content-security-policy': appCsp(origin, buildEnv) };
   return {
     url: origin,
     port,
@@ -421,6 +556,20 @@ function cashierPage(res: ServerResponse, provider: string): void {
   res.end(
     `<!doctype html><meta charset="utf-8"><title>${provider}收银台</title><p style="font:15px sans-serif;text-align:center;padding-top:40px">${provider}收银台（演示）</p>`,
   );
+}
+
+/** The path of a request as text; a malformed escape is a bad request. */
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new BadRequest('malformed escape in ' + path);
+  }
+}
+
+function badRequest(res: ServerResponse): void {
+  res.writeHead(400, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+  res.end('bad request');
 }
 
 function notFound(res: ServerResponse): void {

@@ -3,6 +3,7 @@ import { chatApi } from '../../src/domains/chat/api';
 import type { ChatRow } from '../../src/domains/chat/types';
 import { chatStore, contentOf } from '../data/chat';
 import { shops } from '../data/catalogue';
+import { bindSocket, CHAT_LIMITS } from '../chat';
 
 export default function register(api: DemoApi): void {
   api.on(chatApi.getInfo, (ctx) => {
@@ -29,9 +30,14 @@ export default function register(api: DemoApi): void {
     return ok({ list: paged(rows, { ...ctx.params, list_rows: '20' }) });
   });
 
+  // Only a socket the signed-in member opened to this peer is bound; until then the chat server drops its frames.
   api.on(chatApi.bindClient, (ctx) => {
-    ctx.needUser();
-    return ok({ data: { type: chatStore.offline.has(Number(ctx.params.to_id)) ? 'off' : 'on' } });
+    const user = ctx.needUser();
+    const peer = Number(ctx.params.to_id);
+    const bound = bindSocket(ctx.state, ctx.params.client_id ?? '', user.user_id, peer);
+    if (bound === 'full') return refuse(`同时打开的聊天不能超过${CHAT_LIMITS.socketsPerMember}个，请先关闭其他聊天`);
+    if (bound !== 'bound') return refuse('聊天连接已断开，请重新进入');
+    return ok({ data: { type: chatStore.offline.has(peer) ? 'off' : 'on' } });
   });
 
   api.on(chatApi.index, (ctx) => {
