@@ -1,10 +1,11 @@
 import { describe, it, expect } from 'vitest';
-import { mountPage } from '@/test/mount';
+import { mountPage, fake } from '@/test/mount';
+import { storeApi } from '@/domains/store/api';
 import Home from './index.vue';
 import Clerk from './clerkorder.vue';
 import Picker from './address/address.vue';
 
-const refusal = { code: 0, msg: '门店不存在', data: null };
+const refusal = { code: 0 as const, msg: '门店不存在', data: null };
 const msgOf = (el: HTMLElement) => el.querySelector('.tips__msg')?.textContent ?? '';
 
 describe('store pages when there is nothing to show', () => {
@@ -15,7 +16,7 @@ describe('store pages when there is nothing to show', () => {
   });
 
   it('a refused store home says why and shows the empty state instead of a blank page', async () => {
-    const hs = await mountPage('/pages/store/index?store_id=5', Home, { answers: { 'store.store/detail': refusal } });
+    const hs = await mountPage('/pages/store/index?store_id=5', Home, { answers: [fake(storeApi.detail, refusal)] });
     await hs.flush();
     expect(msgOf(hs.el())).toBe('门店不存在');
     expect(hs.el().querySelector('.no-data')).not.toBeNull();
@@ -23,7 +24,7 @@ describe('store pages when there is nothing to show', () => {
   });
 
   it('the pick-up picker says why its stores were refused', async () => {
-    const hs = await mountPage('/pages/store/address/address', Picker, { answers: { 'store.store/lists': { ...refusal, msg: '暂停自提' } } });
+    const hs = await mountPage('/pages/store/address/address', Picker, { answers: [fake(storeApi.lists, { ...refusal, msg: '暂停自提' })] });
     await hs.flush();
     expect(msgOf(hs.el())).toBe('暂停自提');
   });

@@ -1,13 +1,22 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { mountPage, tap, type Harness } from '@/test/mount';
+import { mountPage, tap, type Harness, fake } from '@/test/mount';
+import { shopApi } from '@/domains/shop/api';
+import { refundRec } from '@/test/fixtures';
 import AfterSale from './after_sale.vue';
 
-const refund = (id: number) => ({
-  order_refund_id: id,
-  create_time: '2026-12-01 10:00:00',
-  state_text: '待审核',
-  orderproduct: { product_name: '杉木茶油', product_attr: '500ml', product_price: '58.00', total_pay_price: '58.00', image: { file_path: 'http://x/p.png' } },
-});
+const refund = (id: number) =>
+  refundRec(id, {
+    create_time: '2026-12-01 10:00:00',
+    state_text: '待审核',
+    orderproduct: {
+      product_name: '杉木茶油',
+      product_attr: '500ml',
+      product_price: '58.00',
+      total_pay_price: '58.00',
+      image: { file_path: 'http://x/p.png' },
+      is_agent: 0,
+    },
+  });
 
 let hh: Harness<typeof AfterSale>;
 afterEach(() => hh?.unmount());
@@ -18,19 +27,20 @@ describe('shop refund list', () => {
   it('loads a tab by its state; a refused page shows the empty state and is asked for again on the next pull', async () => {
     let refuse = true;
     hh = await mountPage('/pages/my/shop/after_sale?shop_supplier_id=7', AfterSale, {
-      answers: {
-        'user.refund/lists': (p: Record<string, unknown>) =>
+      answers: [
+        fake(shopApi.refunds, (p) =>
           Number(p.state) === 0 && refuse
-            ? { code: 0, msg: '稍后再试', data: null }
+            ? { code: 0 as const, msg: '稍后再试', data: null }
             : { code: 1, msg: '', data: { list: { data: [refund(Number(p.state) + 10)], last_page: 1 } } },
-      },
+        ),
+      ],
     });
     expect(tabs()).toEqual(['全部:true', '待处理:false']);
     expect(hh.el().querySelectorAll('.shop-refund__card')).toHaveLength(1);
 
     await tap(hh, '待处理');
     await hh.flush();
-    const sent = hh.sent.filter((s) => s.endpoint === 'user.refund/lists').map((s) => [s.params.state, s.params.shop_supplier_id]);
+    const sent = hh.sentTo(shopApi.refunds).map((p) => [p.state, p.shop_supplier_id]);
     expect(sent).toEqual([
       [-1, '7'],
       [0, '7'],
