@@ -32,7 +32,7 @@ export interface Fake {
   readonly reply: Reply;
 }
 
-/** Params as sent to `E`, typed by its contract (plain params for an endpoint of unknown type). */
+/** Params as sent to `E`, typed by its contract (plain params for an endpoint of unknown type); the request layer adds `app_id` and `token`. */
 export type SentParams<E> = unknown extends ParamsOf<E> ? Params : ParamsOf<E>;
 
 function made(endpoint: AnyEndpoint, canned: unknown): Fake {

@@ -2,7 +2,10 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountPage, tap, type Harness, fake } from '@/test/mount';
 import { shopApi } from '@/domains/shop/api';
 import { refundRec } from '@/test/fixtures';
+import * as kit from '@/kit';
 import AfterSale from './after_sale.vue';
+import Settle from './settle.vue';
+import ShouyinLog from './shouyin_log.vue';
 
 const refund = (id: number) =>
   refundRec(id, {
@@ -52,5 +55,25 @@ describe('shop refund list', () => {
     hh.vm().refresh();
     await hh.flush();
     expect(hh.el().querySelectorAll('.shop-refund__card')).toHaveLength(1);
+  });
+});
+
+describe('cashier record pages', () => {
+  const row = { desc: '扫码买单', create_time: '2026-12-01 10:00:00', money: '3.00', total_price: '4.00' };
+  it.each([
+    ['settle', Settle, '收银结算', ['结算记录:true'], 2, '2026-12-01', '+3.00'],
+    ['shouyin_log', ShouyinLog, '收银记录', ['结算记录:true', '买单记录:false'], 1, '2026-12-01 10:00:00', '+4.00'],
+  ])('%s: its title, tabs and rows; a pull-down loads page 1 once more', async (name, page, title, tabTexts, is_settle, time, amount) => {
+    const h = await mountPage(`/pages/my/shop/${name}?store_id=5`, page, {
+      answers: [fake(shopApi.codeList, { code: 1, msg: '', data: { order: { data: [row], last_page: 1 } } })],
+    });
+    await h.flush();
+    expect(h.el().querySelector('.nav-bar')?.textContent).toContain(title);
+    expect(Array.from(h.el().querySelectorAll('[role="tab"]')).map((t) => `${t.textContent?.trim()}:${t.getAttribute('aria-selected')}`)).toEqual(tabTexts);
+    expect([h.el().querySelector('.code-log__time')?.textContent, h.el().querySelector('.code-log__amount')?.textContent]).toEqual([time, amount]);
+    kit.callHook(h.vm(), 'onPullDownRefresh');
+    await h.flush();
+    const first = { page: 1, list_rows: 20, is_settle, store_id: '5' };
+    expect(h.sentTo(shopApi.codeList)).toMatchObject([first, first]);
   });
 });
