@@ -52,8 +52,8 @@ export function fake<E extends AnyEndpoint>(
 }
 
 /**
- * Answers `endpoint` with a body its contract may refuse (wrong shape, junk, `undefined` for no answer at all):
- * only for tests of the failure road.
+ * Answers `endpoint` with a body its contract may refuse (wrong shape, junk, `undefined` for no answer at all),
+ * or a function of the request giving one: only for tests of the failure road.
  */
 export function malformed<E extends AnyEndpoint>(endpoint: E, body: unknown): Fake {
   return made(endpoint, body);
