@@ -14,9 +14,9 @@ export interface OkBody<A> {
   msg: string;
   data: A;
 }
-/** A refusal (0) or an expired login (-1): nothing reads its `data`. */
+/** A refusal (0), an expired login (-1) or a refused payment (-10), as the demo backend types them: any `data`. */
 export interface RefusalBody {
-  code: 0 | -1;
+  code: 0 | -1 | -10;
   msg: string;
   data?: unknown;
 }

@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { find, mountPage, tap, type Harness, fake } from '@/test/mount';
+import { find, mountPage, tap, type Body, type Harness, fake } from '@/test/mount';
+import type { PayAnswer } from '@/domains/payment/types';
 import { paymentApi } from '@/domains/payment/api';
 import DepositPay from './deposit-pay.vue';
 
@@ -15,9 +16,9 @@ afterEach(() => {
 const category = { code: 1, msg: '', data: { category: { name: '山货干货', deposit_money: '500.00' } } };
 
 describe('shop deposit', () => {
-  it.each([
+  it.each<{ pay: number; answer: Body<PayAnswer>; paid: number; modal: string; shop: boolean; cancel?: boolean; noChannel?: boolean }>([
     { pay: 10, answer: { code: 1, msg: '缴纳成功', data: { pay_type: 10 } }, paid: 0, modal: '支付成功', shop: true },
-    { pay: 10, answer: { code: -10, msg: '您的余额不足，无法缴纳保证金', data: {} }, paid: 0, modal: '您的余额不足，无法缴纳保证金', shop: false },
+    { pay: 10, answer: { code: -10, msg: '您的余额不足，无法缴纳保证金', data: [] }, paid: 0, modal: '您的余额不足，无法缴纳保证金', shop: false },
     { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付成功', shop: true, cancel: false },
     { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付失败，请重试', shop: false, cancel: true },
     // channels that cannot be listed: one dialog, not that one followed by "支付失败，请重试"

@@ -72,7 +72,7 @@ describe('gift package', () => {
 
   it.each<[string, Body<PayAnswer>, boolean, string, number]>([
     ['a cancelled WeChat Pay', { code: 1, msg: '', data: { pay_type: 20, payment: 'wx', order_id: 5 } }, true, '订单未支付成功', 1],
-    ['a refused payment', { code: -10, msg: '您的余额不足，请选择其他支付方式', data: {} }, false, '您的余额不足，请选择其他支付方式', 0],
+    ['a refused payment', { code: -10, msg: '您的余额不足，请选择其他支付方式', data: [] }, false, '您的余额不足，请选择其他支付方式', 0],
   ])('%s shows its message, keeps the popup open and allows another try', async (_name, answer, cancel, message, paid) => {
     const payments = await open(answer, {}, cancel);
     (hs!.el().querySelector('.gift__buy') as HTMLElement).click();
