@@ -4,11 +4,65 @@ import * as kit from '@/kit';
 import type { FeedbackAdapter, KitResponse, ModalOptions, NetworkAdapter, Params, RequestOptions, ToastOptions } from '@/kit';
 import { appConfig } from '@/pages';
 import { installGlobals } from '@/globals';
+import type { AnswerOf, Endpoint, ParamsOf } from '@/domains/endpoint';
 import { mounted } from './cleanup';
 export { cleanup } from './cleanup';
 
-/** A canned answer: a body (sent with status 200), or a function of the request giving one. */
-export type Canned = unknown | ((params: Params, req: RequestOptions) => unknown);
+/** A success answer: its `data` is the endpoint's answer type. */
+export interface OkBody<A> {
+  code: number;
+  msg: string;
+  data: A;
+}
+/** A refusal (0), an expired login (-1) or a refused payment (-10), as the demo backend types them: any `data`. */
+export interface RefusalBody {
+  code: 0 | -1 | -10;
+  msg: string;
+  data?: unknown;
+}
+export type Body<A> = OkBody<A> | RefusalBody;
+
+export type AnyEndpoint = Endpoint<unknown, unknown>;
+type Reply = (params: Params, req: RequestOptions) => unknown;
+
+/** The fake backend's answer to one endpoint; made by `fake` or `malformed`. */
+export interface Fake {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly reply: Reply;
+}
+
+/** Params as sent to `E`, typed by its contract (plain params for an endpoint of unknown type); the request layer adds `app_id` and `token`. */
+export type SentParams<E> = unknown extends ParamsOf<E> ? Params : ParamsOf<E>;
+
+function made(endpoint: AnyEndpoint, canned: unknown): Fake {
+  const reply: Reply = typeof canned === 'function' ? (canned as Reply) : () => canned;
+  return { method: endpoint.method, path: endpoint.path, reply };
+}
+
+/**
+ * Answers `endpoint` with a body (sent with status 200), or with a function of the request giving one
+ * (or `undefined`: no answer, the request fails).
+ */
+export function fake<E extends AnyEndpoint>(
+  endpoint: E,
+  body: Body<AnswerOf<E>> | ((params: SentParams<E>, req: RequestOptions) => Body<AnswerOf<E>> | undefined),
+): Fake {
+  return made(endpoint, body);
+}
+
+/**
+ * Answers `endpoint` with a body its contract may refuse (wrong shape, junk, `undefined` for no answer at all),
+ * or a function of the request giving one: only for tests of the failure road.
+ */
+export function malformed<E extends AnyEndpoint>(endpoint: E, body: unknown): Fake {
+  return made(endpoint, body);
+}
+
+/** Answers a GET to a service outside the backend, by its full address (such as the map service's). */
+export function external(url: string, body: unknown): Fake {
+  return made({ method: 'GET', path: url }, body);
+}
 
 export interface Sent {
   endpoint: string;
@@ -30,7 +84,10 @@ export interface Harness<C = Component> {
   /** The root element of the page on top. */
   el(): HTMLElement;
   flush(): Promise<void>;
-  answers: Record<string, Canned>;
+  /** Sets answers from now on (a later one for the same endpoint replaces the earlier). */
+  fake(...fakes: Fake[]): void;
+  /** The params of every request sent to `endpoint`, in order. */
+  sentTo<E extends AnyEndpoint>(endpoint: E): SentParams<E>[];
   /** Idempotent; every harness still mounted is unmounted after each test. */
   unmount(): void;
 }
@@ -42,7 +99,7 @@ export interface Harness<C = Component> {
 export async function mountPage<C extends Component>(
   route: string,
   component: C,
-  opts: { answers?: Record<string, Canned>; pages?: Record<string, Component>; storage?: Record<string, unknown>; modalConfirms?: boolean } = {},
+  opts: { answers?: readonly Fake[]; pages?: Record<string, Component>; storage?: Record<string, unknown>; modalConfirms?: boolean } = {},
 ): Promise<Harness<C>> {
   kit.resetRouter();
   // A fresh address: the kit would reopen the page a previous mount left in the hash.
@@ -51,14 +108,17 @@ export async function mountPage<C extends Component>(
   const sent: Sent[] = [];
   const toasts: ToastOptions[] = [];
   const modals: ModalOptions[] = [];
-  const answers: Record<string, Canned> = { ...(opts.answers ?? {}) };
+  const answers = new Map<string, Reply>();
+  const key = (method: string, path: string) => method + ' ' + path;
+  const setFakes = (fakes: readonly Fake[]) => fakes.forEach((f) => answers.set(key(f.method, f.path), f.reply));
+  setFakes(opts.answers ?? []);
   const network: NetworkAdapter = {
     request: async (req) => {
       const endpoint = req.url.replace(/^.*\/api\//, '');
       const params = { ...(req.data ?? {}) };
-      sent.push({ endpoint, method: req.method ?? 'GET', params });
-      const canned = answers[endpoint];
-      const body = typeof canned === 'function' ? (canned as (p: Params, r: RequestOptions) => unknown)(params, req) : canned;
+      const method = req.method ?? 'GET';
+      sent.push({ endpoint, method, params });
+      const body = answers.get(key(method, endpoint))?.(params, req);
       if (body === undefined) return { errMsg: 'request:fail no answer for ' + endpoint };
       const res: KitResponse = { statusCode: 200, header: {}, data: body };
       return res;
@@ -114,7 +174,9 @@ export async function mountPage<C extends Component>(
     sent,
     toasts,
     modals,
-    answers,
+    fake: (...fakes) => setFakes(fakes),
+    sentTo: <E extends AnyEndpoint>(endpoint: E) =>
+      sent.filter((s) => s.endpoint === endpoint.path && s.method === endpoint.method).map((s) => s.params as SentParams<E>),
     vm: () => top().$vm as PageVm<C>,
     el: () => (top().$vm?.$el as HTMLElement) ?? host,
     flush: async () => {

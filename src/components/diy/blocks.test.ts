@@ -1,7 +1,9 @@
 import { describe, it, expect, afterEach, beforeAll, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, type Fake } from '@/test/mount';
+import { homeApi } from '@/domains/home/api';
+import { couponApi } from '@/domains/coupon/api';
 import DiyPage from '@/pages/diy-page/diy-page.vue';
 import type { DiyBlock } from '@/domains/home/types';
 
@@ -28,17 +30,17 @@ beforeAll(async () => {
 
 const detail = defineComponent({ render: () => h('div', { class: 'detail' }) });
 
-async function page(items: DiyBlock[] | Record<string, DiyBlock>, answers: Record<string, unknown> = {}) {
+async function page(items: DiyBlock[] | Record<string, DiyBlock>, answers: Fake[] = []) {
   hs = await mountPage('/pages/diy-page/diy-page?page_id=10013', DiyPage, {
     pages: { 'pages/product/detail': detail },
-    answers: {
-      'index/index': {
+    answers: [
+      fake(homeApi.index, {
         code: 1,
         msg: '',
         data: { page: { params: { title: '林场' }, style: { titleTextColor: 'white', titleBackgroundColor: '#2e9d4f' } }, items },
-      },
+      }),
       ...answers,
-    },
+    ],
   });
   for (let i = 0; i < 4; i++) await hs.flush();
   return hs.el();
@@ -168,7 +170,7 @@ describe('DIY page', () => {
     const pages = { 'pages/plus/assemble/detail/detail': detail, 'pages/plus/bargain/detail/detail': detail, 'pages/plus/seckill/detail/detail': detail };
     hs = await mountPage('/pages/diy-page/diy-page?page_id=10013', DiyPage, {
       pages,
-      answers: { 'index/index': { code: 1, msg: '', data: { page: {}, items: [block] } } },
+      answers: [fake(homeApi.index, { code: 1, msg: '', data: { page: {}, items: [block] } })],
     });
     for (let i = 0; i < 4; i++) await hs.flush();
     const el = hs.el();
@@ -197,9 +199,7 @@ describe('DIY page', () => {
   it('coupons: counts, then one receive turns the button grey', async () => {
     const el = await page(
       [{ type: 'coupon', style: {}, data: [coupon(1, {}), coupon(2, { total_num: -1 }), coupon(3, { state: { value: 2, text: '已抢光' } })] }],
-      {
-        'user.coupon/receive': { code: 1, msg: '领取成功', data: [] },
-      },
+      [fake(couponApi.receive, { code: 1, msg: '领取成功', data: [] })],
     );
     expect(texts(el, '.diy-coupon__count')).toEqual(['仅剩5张', '不限数量', '仅剩5张']);
     expect(texts(el, '.diy-coupon__btn')).toEqual(['立即领取', '立即领取', '已抢光']);
@@ -209,7 +209,7 @@ describe('DIY page', () => {
     expect(hs!.toasts.at(-1)).toMatchObject({ title: '领取成功', icon: 'success', duration: 2000, mask: true });
     (el.querySelector('.diy-coupon__btn') as HTMLElement).click();
     await hs!.flush();
-    expect(hs!.sent.filter((s) => s.endpoint === 'user.coupon/receive')).toHaveLength(1);
+    expect(hs!.sentTo(couponApi.receive)).toHaveLength(1);
   });
 
   it('points: the money part only above 0; live badges for 101, 102 and 104 only', async () => {

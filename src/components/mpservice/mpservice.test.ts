@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { productApi } from '@/domains/product/api';
+import type { Contacts } from '@/domains/product/types';
 import Mpservice from './mpservice.vue';
 
 function host(shopId: number | string) {
@@ -17,8 +19,8 @@ afterEach(() => {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function openWith(shopId: number | string, mp_service: unknown): Promise<string> {
-  hs = await mountPage('/pages/order/order-detail', host(shopId), { answers: { 'index/mpService': { code: 1, msg: '', data: { mp_service } } } });
+async function openWith(shopId: number | string, mp_service: Contacts | null): Promise<string> {
+  hs = await mountPage('/pages/order/order-detail', host(shopId), { answers: [fake(productApi.service, { code: 1, msg: '', data: { mp_service } })] });
   (hs.vm().$refs.kefu as { open: () => void }).open();
   await wait(20);
   await hs.flush();
@@ -34,12 +36,12 @@ describe('shop customer service', () => {
     const text = (await openWith(2, mp)).replace(/\s/g, '');
     for (const t of has) expect(text).toContain(t);
     for (const t of not) expect(text).not.toContain(t);
-    expect(hs!.sent.at(-1)?.params).toMatchObject({ shop_supplier_id: 2 });
+    expect(hs!.sentTo(productApi.service).at(-1)).toMatchObject({ shop_supplier_id: 2 });
   });
 
   it('sends nothing without a shop', async () => {
     const text = await openWith('', null);
-    expect(hs!.sent.filter((s) => s.endpoint === 'index/mpService')).toHaveLength(0);
+    expect(hs!.sentTo(productApi.service)).toHaveLength(0);
     expect(text).toContain('该商家尚未设置客服');
   });
 });

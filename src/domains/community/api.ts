@@ -3,7 +3,8 @@ import { userApi } from '../user/api';
 import type { Article, ArticleComment, Author, AuthorProduct, InformType, Profession, Talent, Topic } from './types';
 
 /** Actions whose success answer only carries a message. */
-type Done = never[];
+/** An action's answer: any `data` is its success. */
+type Done = unknown;
 /** A points reward text such as "积分+1"; absent when nothing was earned. */
 type Points = string | never[] | null;
 type ById = { article_id: number | string };

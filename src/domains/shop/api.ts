@@ -5,7 +5,8 @@ import { storeApi } from '../store/api';
 import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, StoreData, TradeData } from './types';
 
 type Shop = { shop_supplier_id: string };
-type Done = never[];
+/** An action's answer: any `data` is its success. */
+type Done = unknown;
 
 /** Cashier records and settlements: `is_settle` and each owner filter only when set. */
 export interface CodeListParams {

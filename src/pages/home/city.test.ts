@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
 import { mapService } from '@/config';
-import { mountPage, type Harness } from '@/test/mount';
+import { external, mountPage, type Harness } from '@/test/mount';
 import City from './city.vue';
 
 const MAP = 'http://map.test';
@@ -28,7 +28,7 @@ async function open(located: boolean) {
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const home = defineComponent({ render: () => h('div', { class: 'home' }) });
-  hs = await mountPage('/pages/home/city', City, { answers: { [MAP + '/v3/geocode/regeo']: regeo }, pages: { 'pages/tabBar/home/index': home } });
+  hs = await mountPage('/pages/home/city', City, { answers: [external(MAP + '/v3/geocode/regeo', regeo)], pages: { 'pages/tabBar/home/index': home } });
   await hs.flush();
 }
 const located = () => hs!.el().querySelector('.city-select__button--located')?.textContent?.trim();

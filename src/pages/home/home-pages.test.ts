@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { vi, describe, it, expect, afterEach } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { articleApi } from '@/domains/article/api';
+import { couponApi } from '@/domains/coupon/api';
 import Web from './web.vue';
 import NewsList from './article/list.vue';
 import NewsDetail from './article/detail.vue';
@@ -56,14 +58,14 @@ const news = (n: number) => ({
 describe('news list', () => {
   it('loads category 0 first, reloads page 1 of another category, and ignores the marked one', async () => {
     hs = await mountPage('pages/home/article/list', NewsList, {
-      answers: {
-        'plus.article.article/category': { code: 1, msg: '', data: { category: [{ category_id: 4, name: '健康饮食' }] } },
-        'plus.article.article/index': (p: Record<string, unknown>) => ({
+      answers: [
+        fake(articleApi.category, { code: 1, msg: '', data: { category: [{ category_id: 4, name: '健康饮食' }] } }),
+        fake(articleApi.index, (p) => ({
           code: 1,
           msg: '',
           data: { list: { data: p.category_id === 4 ? [] : [news(1), news(2)], last_page: 1 } },
-        }),
-      },
+        })),
+      ],
     });
     await settle();
     const el = hs.el();
@@ -74,7 +76,7 @@ describe('news list', () => {
     (el.querySelectorAll('.news__tab')[0] as HTMLElement).click();
     (el.querySelectorAll('.news__tab')[1] as HTMLElement).click();
     await settle();
-    const loads = hs.sent.filter((s) => s.endpoint === 'plus.article.article/index').map((s) => [s.params.page, s.params.category_id]);
+    const loads = hs.sentTo(articleApi.index).map((p) => [p.page, p.category_id]);
     expect(loads).toEqual([
       [1, 0],
       [1, 4],
@@ -89,10 +91,12 @@ describe('news article', () => {
     msg: '',
     data: {
       detail: {
+        article_id: 3,
         article_title: '春耕',
         category: null,
         create_time: '2026-12-01',
         video_url: '',
+        actual_views: 0,
         article_content: '<p>正文<img src="http://x/a.png"></p><script>alert(1)</script>',
         ...over,
       },
@@ -100,7 +104,7 @@ describe('news article', () => {
   });
 
   it('without a category shows only the date, and its content sanitised with centred pictures', async () => {
-    hs = await mountPage('pages/home/article/detail?article_id=3', NewsDetail, { answers: { 'plus.article.article/detail': detail({}) } });
+    hs = await mountPage('pages/home/article/detail?article_id=3', NewsDetail, { answers: [fake(articleApi.detail, detail({}))] });
     await settle();
     const el = hs.el();
     expect(hs.sent[0].params.article_id).toBe('3');
@@ -113,7 +117,7 @@ describe('news article', () => {
 
   it('with a video shows the player with its snapshot poster', async () => {
     hs = await mountPage('pages/home/article/detail?article_id=3', NewsDetail, {
-      answers: { 'plus.article.article/detail': detail({ video_url: 'http://v.test/a.mp4', category: { name: '种植知识' } }) },
+      answers: [fake(articleApi.detail, detail({ video_url: 'http://v.test/a.mp4', category: { name: '种植知识' } }))],
     });
     await settle();
     const v = hs.el().querySelector('video');
@@ -144,26 +148,26 @@ describe('coupon centre', () => {
   ])('%s: the card and the toast', async (_n, answer, after, loads, toast) => {
     let taken = false;
     hs = await mountPage('pages/home/coupon', CouponCentre, {
-      answers: {
-        'coupon.coupon/lists': () => ({ code: 1, msg: '', data: { list: [coupon(taken ? { value: 0, text: '已领取' } : { value: 1, text: '立即领取' })] } }),
-        'user.coupon/receive': () => {
+      answers: [
+        fake(couponApi.lists, () => ({ code: 1, msg: '', data: { list: [coupon(taken ? { value: 0, text: '已领取' } : { value: 1, text: '立即领取' })] } })),
+        fake(couponApi.receive, () => {
           taken = answer.code === 1;
           return answer;
-        },
-      },
+        }),
+      ],
     });
     await settle();
     (hs.el().querySelector('.coupon-item__btn') as HTMLElement).click();
     (hs.el().querySelector('.coupon-item__btn') as HTMLElement).click();
     await settle();
-    expect(hs.sent.filter((s) => s.endpoint === 'user.coupon/receive').map((s) => s.params.coupon_id)).toEqual([5]);
-    expect(hs.sent.filter((s) => s.endpoint === 'coupon.coupon/lists')).toHaveLength(loads);
+    expect(hs.sentTo(couponApi.receive).map((p) => p.coupon_id)).toEqual([5]);
+    expect(hs.sentTo(couponApi.lists)).toHaveLength(loads);
     expect(hs.el().querySelector('.coupon-item__btn')?.textContent).toBe(after);
     expect(hs.toasts.at(-1)?.title).toBe(toast);
   });
 
   it('with no coupons shows its empty text', async () => {
-    hs = await mountPage('pages/home/coupon', CouponCentre, { answers: { 'coupon.coupon/lists': { code: 1, msg: '', data: { list: [] } } } });
+    hs = await mountPage('pages/home/coupon', CouponCentre, { answers: [fake(couponApi.lists, { code: 1, msg: '', data: { list: [] } })] });
     await settle();
     expect(hs.el().querySelector('.no-data__title')?.textContent).toBe('亲,暂无更多优惠券哦~');
   });

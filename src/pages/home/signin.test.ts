@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, malformed, type AnyEndpoint, type Fake } from '@/test/mount';
+import { homeApi } from '@/domains/home/api';
 import Signin from './signin.vue';
 
 let hs: Harness | null = null;
@@ -12,21 +13,21 @@ afterEach(() => {
   history.replaceState(null, '', '#/');
 });
 
-const signData = (days: unknown[]) => ({ code: 1, msg: '', data: { list: [days, days.length, 15], arr: [0, 3], point: 10 } });
+const signData = <D>(days: D[]) => ({ code: 1, msg: '', data: { list: [days, days.length, 15] as [D[], number, number], arr: [0, 3], point: 10 } });
 const rules = { code: 1, msg: '', data: { detail: '<p>每日签到得10积分</p>' } };
-const count = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint).length;
+const count = <E extends AnyEndpoint>(endpoint: E) => hs!.sentTo(endpoint).length;
 const cell = (n: number) => hs!.el().querySelectorAll<HTMLElement>('.signin__cell')[n];
 
-async function open(days: unknown[]) {
+async function open(days: number[], index: Fake = fake(homeApi.signIndex, signData(days))) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 10, 9, 0, 0));
-  hs = await mountPage('/pages/home/signin', Signin, { answers: { 'plus.sign.sign/index': signData(days), 'plus.sign.sign/getSign': rules } });
+  hs = await mountPage('/pages/home/signin', Signin, { answers: [index, fake(homeApi.signRule, rules)] });
   await hs.flush();
 }
 
 describe('sign-in calendar', () => {
   it('marks signed days, then reward days by offset from the backend day; a day sent as text is not marked', async () => {
-    await open([3, '4', 18]);
+    await open([], malformed(homeApi.signIndex, signData([3, '4', 18])));
     // December 2026 starts on a Tuesday: two cells of November first
     expect(hs!.el().querySelector('.signin__heading')?.textContent).toBe('签到日历 2026年12月');
     const kind = (day: number) => {
@@ -39,23 +40,23 @@ describe('sign-in calendar', () => {
 
   it('signs in once: shows the answer, reloads, then only toasts', async () => {
     await open([3]);
-    hs!.answers['plus.sign.sign/add'] = { code: 1, msg: '签到成功', data: { msg: '签到成功，获得10积分' } };
-    hs!.answers['plus.sign.sign/index'] = signData([3, 10]);
+    hs!.fake(fake(homeApi.signAdd, { code: 1, msg: '签到成功', data: { msg: '签到成功，获得10积分' } }));
+    hs!.fake(fake(homeApi.signIndex, signData([3, 10])));
     (hs!.el().querySelector('.signin__btn') as HTMLElement).click();
     await hs!.flush();
     expect(hs!.vm().msg).toBe('签到成功，获得10积分');
     expect(hs!.el().querySelector('.signin__btn')?.textContent).toBe('今日已签到');
     (hs!.el().querySelector('.signin__btn') as HTMLElement).click();
     await hs!.flush();
-    expect([count('plus.sign.sign/add'), count('plus.sign.sign/index')]).toEqual([1, 2]);
+    expect([count(homeApi.signAdd), count(homeApi.signIndex)]).toEqual([1, 2]);
     expect(hs!.toasts.at(-1)).toMatchObject({ title: '今日已签到', icon: 'success', duration: 2000 });
   });
 
   it('a refused sign-in shows the message and reloads nothing', async () => {
     await open([]);
-    hs!.answers['plus.sign.sign/add'] = { code: 0, msg: '活动未开启', data: [] };
+    hs!.fake(fake(homeApi.signAdd, { code: 0, msg: '活动未开启', data: [] }));
     (hs!.el().querySelector('.signin__btn') as HTMLElement).click();
     await hs!.flush();
-    expect([hs!.vm().msg, hs!.vm().is_sign, count('plus.sign.sign/index')]).toEqual(['活动未开启', false, 1]);
+    expect([hs!.vm().msg, hs!.vm().is_sign, count(homeApi.signIndex)]).toEqual(['活动未开启', false, 1]);
   });
 });

@@ -1,6 +1,9 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { productApi } from '@/domains/product/api';
+import { cartApi } from '@/domains/cart/api';
+import type { ProductCard } from '@/domains/product/types';
 import Zhuanqu from './zhuanqu.vue';
 import { bannerSpacer } from '@/domains/home/rules';
 
@@ -13,29 +16,29 @@ afterEach(() => {
 });
 
 const product = { product_id: 7, product_name: '赣南脐橙', product_image: 'http://x/p.png', product_price: '9.90', product_sales: 12, giving_points: 0 };
-const lists = (rows: unknown[]) => ({ code: 1, msg: '', data: { list: { data: rows, last_page: 1 } } });
-const sentLists = () => hs!.sent.filter((s) => s.endpoint === 'product.product/lists').map((s) => s.params);
+const lists = (rows: ProductCard[]) => ({ code: 1, msg: '', data: { list: { data: rows, last_page: 1 } } });
+const sentLists = () => hs!.sentTo(productApi.lists);
 const tap = (text: string) => [...hs!.el().querySelectorAll<HTMLElement>('.zhuanqu__tab')].find((e) => e.textContent?.trim().startsWith(text))!.click();
 
 describe('special zone', () => {
   it('opens without a query with empty keys and the first sort', async () => {
-    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: { 'product.product/lists': lists([product]) } });
+    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: [fake(productApi.lists, lists([product]))] });
     expect(sentLists()[0]).toMatchObject({ page: 1, category_id: '', search: '', sortType: 'all', sortPrice: 0, list_rows: 20 });
     expect(hs.vm().title).toBe('');
   });
 
   it('takes a banner address from the query only when it is a plain web address', async () => {
-    hs = await mountPage('/pages/home/zhuanqu?banner_url=https://img.example.com/z.png', Zhuanqu, { answers: { 'product.product/lists': lists([]) } });
+    hs = await mountPage('/pages/home/zhuanqu?banner_url=https://img.example.com/z.png', Zhuanqu, { answers: [fake(productApi.lists, lists([]))] });
     expect(hs.vm().banner_url).toBe('https://img.example.com/z.png');
     hs.unmount();
     hs = await mountPage('/pages/home/zhuanqu?banner_url=' + encodeURIComponent('https://x/a.png) , url(javascript:1'), Zhuanqu, {
-      answers: { 'product.product/lists': lists([]) },
+      answers: [fake(productApi.lists, lists([]))],
     });
     expect(hs.vm().banner_url).not.toContain('javascript');
   });
 
   it('price taps switch the price order, other sorts keep it', async () => {
-    hs = await mountPage('/pages/home/zhuanqu?category_id=3', Zhuanqu, { answers: { 'product.product/lists': lists([product]) } });
+    hs = await mountPage('/pages/home/zhuanqu?category_id=3', Zhuanqu, { answers: [fake(productApi.lists, lists([product]))] });
     for (const t of ['价格', '销量', '价格']) {
       tap(t);
       await hs.flush();
@@ -52,15 +55,15 @@ describe('special zone', () => {
   });
 
   it('the form toggle keeps rows and page; an empty category says so only after its answer', async () => {
-    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: { 'product.product/lists': lists([product]) } });
+    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: [fake(productApi.lists, lists([product]))] });
     await hs.flush();
     (hs.el().querySelector('.zhuanqu__form') as HTMLElement).click();
     await hs.flush();
     expect([hs.el().querySelectorAll('.pi-card').length, sentLists().length]).toEqual([1, 1]);
     hs.unmount();
-    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: {} });
+    hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, { answers: [] });
     expect(hs.el().textContent).not.toContain('亲，暂无相关商品哦');
-    hs.answers['product.product/lists'] = lists([]);
+    hs.fake(fake(productApi.lists, lists([])));
     tap('综合');
     await hs.flush();
     expect(hs.el().textContent).toContain('亲，暂无相关商品哦');
@@ -68,18 +71,18 @@ describe('special zone', () => {
 
   it('the cart icon of a line adds one piece and opens nothing; a refusal shows nothing', async () => {
     hs = await mountPage('/pages/home/zhuanqu', Zhuanqu, {
-      answers: { 'product.product/lists': lists([product]), 'order.cart/add': { code: 1, msg: '加入购物车成功', data: [] } },
+      answers: [fake(productApi.lists, lists([product])), fake(cartApi.add, { code: 1, msg: '加入购物车成功', data: { cart_total_num: 1 } })],
     });
     await hs.flush();
     (hs.el().querySelector('.pi-cart') as HTMLElement).click();
     await hs.flush();
-    hs.answers['order.cart/add'] = { code: 0, msg: '库存不足', data: [] };
+    hs.fake(fake(cartApi.add, { code: 0, msg: '库存不足', data: [] }));
     (hs.el().querySelector('.pi-cart') as HTMLElement).click();
     await hs.flush();
-    const adds = hs.sent.filter((s) => s.endpoint === 'order.cart/add');
-    expect(adds.map((s) => [s.method, s.params.product_id, s.params.total_num, s.params.product_sku_id])).toEqual([
-      ['POST', 7, 1, 0],
-      ['POST', 7, 1, 0],
+    // sentTo(cartApi.add) counts only its POSTs
+    expect(hs.sentTo(cartApi.add).map((p) => [p.product_id, p.total_num, p.product_sku_id])).toEqual([
+      [7, 1, 0],
+      [7, 1, 0],
     ]);
     expect([hs.toasts.map((t) => t.title), kit.getCurrentPages().at(-1)!.route]).toEqual([['加入购物车成功'], 'pages/home/zhuanqu']);
   });

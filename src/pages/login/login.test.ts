@@ -1,7 +1,11 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, type AnyEndpoint, type Body } from '@/test/mount';
+import { userDetail } from '@/test/fixtures';
+import type { UserDetailAnswer } from '@/domains/user/types';
+import { userApi } from '@/domains/user/api';
+import { memberApi } from '@/domains/member/api';
 import Login from './login.vue';
 import Register from './register.vue';
 import BindPhone from './bindphone.vue';
@@ -34,7 +38,7 @@ function tap(text: string): void {
   el.click();
 }
 const lastToast = () => hs!.toasts[hs!.toasts.length - 1]?.title;
-const posted = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint);
+const posted = <E extends AnyEndpoint>(endpoint: E) => hs!.sentTo(endpoint);
 
 const loginOk = { code: 1, msg: '登录成功', data: { token: 't-1', user_id: 7 } };
 const saved = defineComponent({
@@ -68,7 +72,7 @@ describe('login page', () => {
   });
 
   it('signs in by SMS code through its own endpoint and shows the home tab', async () => {
-    hs = await mountPage('pages/login/login?delta=0', Login, { storage: { agreeChecked: true }, answers: { 'user.useropen/smslogin': loginOk } });
+    hs = await mountPage('pages/login/login?delta=0', Login, { storage: { agreeChecked: true }, answers: [fake(userApi.smsLogin, loginOk)] });
     tap('验证码登录');
     await hs.flush();
     fill('请输入手机号', '13800138000');
@@ -76,7 +80,7 @@ describe('login page', () => {
     tap('登录');
     tap('登录');
     await hs.flush();
-    expect(posted('user.useropen/smslogin')).toHaveLength(1);
+    expect(posted(userApi.smsLogin)).toHaveLength(1);
     expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
     expect(kit.getStorageSync('token')).toBe('t-1');
   });
@@ -84,7 +88,7 @@ describe('login page', () => {
   it('with delta 99 relaunches the remembered page with its options', async () => {
     hs = await mountPage('pages/login/login?delta=99', Login, {
       storage: { agreeChecked: true, currentPage: 'pages/product/detail', currentPageOptions: { product_id: '5' } },
-      answers: { 'user.useropen/phonelogin': loginOk },
+      answers: [fake(userApi.phoneLogin, loginOk)],
       pages: { 'pages/product/detail': saved },
     });
     fill('请输入手机号', '13800138000');
@@ -130,10 +134,7 @@ describe('login page', () => {
 
   it('registers without the tick, then returns to the login form with the number', async () => {
     hs = await mountPage('pages/login/login?is_login=2', Login, {
-      answers: {
-        'user.useropen/register': { code: 1, msg: 'ok', data: { token: 't9', user_id: 9 } },
-        'user.useropen/sendCode': { code: 1, msg: 'ok', data: [] },
-      },
+      answers: [fake(userApi.register, loginOk), fake(memberApi.sendCode, { code: 1, msg: 'ok', data: [] })],
     });
     fill('请输入推荐码或手机号', 'SL1');
     fill('请输入手机号', '13900000000');
@@ -143,22 +144,22 @@ describe('login page', () => {
     fill('请输入密码', 'abcdef');
     tap('注册');
     await hs.flush();
-    expect(posted('user.useropen/register')[0].params).toMatchObject({
+    expect(posted(userApi.register)[0]).toMatchObject({
       mobile: '13900000000',
       password: 'abcdef',
       repassword: 'abcdef',
       code: '4321',
       referee_id: 'SL1',
     });
-    expect(posted('user.useropen/sendCode')[0].params).toMatchObject({ mobile: '13900000000', type: 'register' });
+    expect(posted(memberApi.sendCode)[0]).toMatchObject({ mobile: '13900000000', type: 'register' });
     expect(hs.toasts.at(-1)).toMatchObject({ title: '注册成功', icon: 'success', duration: 3000 });
     expect(input('请输入手机号').value).toBe('13900000000');
     expect(hs.vm().send_btn_txt).toBe(CODE_TXT);
   });
 
   it('a second tap during the countdown sends nothing; a refused send frees the button', async () => {
-    let answer: unknown = { code: 1, msg: 'ok', data: [] };
-    hs = await mountPage('pages/login/login', Login, { answers: { 'user.useropen/sendCode': () => answer } });
+    let answer: Body<never[]> = { code: 1, msg: 'ok', data: [] };
+    hs = await mountPage('pages/login/login', Login, { answers: [fake(memberApi.sendCode, () => answer)] });
     tap('验证码登录');
     await hs.flush();
     fill('请输入手机号', '13800138000');
@@ -166,12 +167,12 @@ describe('login page', () => {
     await hs.flush();
     tap('60秒');
     await hs.flush();
-    expect(posted('user.useropen/sendCode')).toHaveLength(1);
-    expect(posted('user.useropen/sendCode')[0].params.type).toBe('login');
+    expect(posted(memberApi.sendCode)).toHaveLength(1);
+    expect(posted(memberApi.sendCode)[0].type).toBe('login');
 
     hs.unmount();
     answer = { code: 0, msg: '发送过于频繁', data: [] };
-    hs = await mountPage('pages/login/login', Login, { answers: { 'user.useropen/sendCode': () => answer } });
+    hs = await mountPage('pages/login/login', Login, { answers: [fake(memberApi.sendCode, () => answer)] });
     tap('验证码登录');
     await hs.flush();
     fill('请输入手机号', '13800138000');
@@ -180,7 +181,7 @@ describe('login page', () => {
     expect(hs.vm().msg).toBe('发送过于频繁');
     tap(CODE_TXT);
     await hs.flush();
-    expect(posted('user.useropen/sendCode')).toHaveLength(2);
+    expect(posted(memberApi.sendCode)).toHaveLength(2);
   });
 });
 
@@ -203,7 +204,7 @@ describe('registration page', () => {
   it('locks a referrer from the query or storage, and sends any number once', async () => {
     hs = await mountPage('pages/login/register', Register, {
       storage: { agreeChecked: true, referee_id: '42' },
-      answers: { 'user.useropen/register': loginOk },
+      answers: [fake(userApi.register, loginOk)],
     });
     expect(input('请输入推荐码').readOnly).toBe(true);
     fill('请输入11位数字手机号', '123');
@@ -212,9 +213,7 @@ describe('registration page', () => {
     tap('注册');
     tap('注册');
     await hs.flush();
-    expect(posted('user.useropen/register').map((s) => s.params)).toEqual([
-      expect.objectContaining({ referee_id: '42', mobile: '123', password: '123456', code: '9999' }),
-    ]);
+    expect(posted(userApi.register)).toEqual([expect.objectContaining({ referee_id: '42', mobile: '123', password: '123456', code: '9999' })]);
     expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
   });
 
@@ -250,30 +249,30 @@ describe('phone binding page', () => {
   it('opened with a user, binding returns to the remembered page', async () => {
     hs = await mountPage('pages/login/bindphone?user=%7B%22openid%22%3A%22o1%22%7D', BindPhone, {
       storage: { currentPage: 'pages/my/setting', currentPageOptions: {} },
-      answers: { 'user.usermp/buildPhone': loginOk },
+      answers: [fake(userApi.bindPhone, loginOk)],
       pages: { 'pages/my/setting': saved },
     });
     fill('请输入要绑定的新手机号', '13800138000');
     fill('请输入验证码', '1234');
     tap('提交');
     await hs.flush();
-    expect(posted('user.usermp/buildPhone')[0].params.user).toBe('{"openid":"o1"}');
+    expect(posted(userApi.bindPhone)[0].user).toBe('{"openid":"o1"}');
     expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/my/setting']);
   });
 });
 
 describe('token hand-over page', () => {
-  it.each([
+  it.each<[string, Body<UserDetailAnswer>]>([
     ['a token the backend refuses', { code: -1, msg: '请先登录', data: [] }],
-    ['a token of another member', { code: 1, msg: 'ok', data: { userInfo: { user_id: 5, nickName: '别人' } } }],
+    ['a token of another member', { code: 1, msg: 'ok', data: userDetail({ user_id: 5, nickName: '别人' }) }],
   ])('%s is not kept and nothing is asked', async (_name, answer) => {
     hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
       storage: { currentPage: 'pages/my/setting', currentPageOptions: {} },
-      answers: { 'user.index/detail': answer },
+      answers: [fake(userApi.detail, answer)],
       pages: { 'pages/my/setting': saved, 'pages/login/login': saved },
     });
     await hs.flush();
-    expect(hs.sent[0].params.token).toBe('tk');
+    expect(hs.sentTo(userApi.detail)[0].token).toBe('tk');
     expect([hs.modals, kit.getStorageSync('token')]).toEqual([[], '']);
     expect(kit.getCurrentPages().at(-1)?.route).toBe('pages/login/login');
   });
@@ -288,7 +287,7 @@ describe('token hand-over page', () => {
   ])('an accepted token is kept only when asked: %s', async (_name, session, confirms, asked, token, userId, route) => {
     hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
       storage: { ...session, currentPage: 'pages/my/setting', currentPageOptions: {} },
-      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086, nickName: '林小满' } } } },
+      answers: [fake(userApi.detail, { code: 1, msg: 'ok', data: userDetail({ user_id: 10086, nickName: '林小满' }) })],
       pages: { 'pages/my/setting': saved, 'pages/tabBar/home/index': saved },
       modalConfirms: confirms,
     });
@@ -303,7 +302,7 @@ describe('token hand-over page', () => {
   it('the member of the session goes straight back', async () => {
     hs = await mountPage('pages/login/mplogin?token=tk&user_id=10086', MpLogin, {
       storage: { token: 'old', user_id: 10086, currentPage: 'pages/my/setting', currentPageOptions: {} },
-      answers: { 'user.index/detail': { code: 1, msg: 'ok', data: { userInfo: { user_id: 10086, nickName: '林小满' } } } },
+      answers: [fake(userApi.detail, { code: 1, msg: 'ok', data: userDetail({ user_id: 10086, nickName: '林小满' }) })],
       pages: { 'pages/my/setting': saved },
     });
     await hs.flush();

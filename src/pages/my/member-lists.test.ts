@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, type AnyEndpoint } from '@/test/mount';
+import { memberApi } from '@/domains/member/api';
+import { productApi } from '@/domains/product/api';
 import MessageList from './message/list.vue';
 import Collect from './collect.vue';
 import Coupon from './coupon.vue';
@@ -15,9 +17,9 @@ afterEach(() => {
   history.replaceState(null, '', '#/');
 });
 
-const ok = (data: unknown, msg = '') => ({ code: 1, msg, data });
-const refused = (msg: string) => ({ code: 0, msg, data: [] });
-const sent = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint).map((s) => s.params);
+const ok = <T>(data: T, msg = '') => ({ code: 1, msg, data });
+const refused = (msg: string) => ({ code: 0 as const, msg, data: [] });
+const sent = <E extends AnyEndpoint>(endpoint: E) => hs!.sentTo(endpoint);
 const tap = async (el: Element | null | undefined) => {
   (el as HTMLElement).click();
   await hs!.flush();
@@ -31,10 +33,10 @@ describe('message list', () => {
   it('a long press, "删除" and the confirm delete the notice and reload; a refusal shows without cancel and its confirm only closes', async () => {
     let refuse = false;
     hs = await mountPage('pages/my/message/list?type=40', MessageList, {
-      answers: {
-        'circle.notice/lists': ok({ list: { data: [{ notice_id: 9, name: '通知', remark: '<b>内容</b>', create_time: '' }], last_page: 1 } }),
-        'circle.notice/delete': () => (refuse ? refused('消息不存在') : ok([], '删除成功')),
-      },
+      answers: [
+        fake(memberApi.noticeLists, ok({ list: { data: [{ notice_id: 9, name: '通知', remark: '<b>内容</b>', create_time: '' }], last_page: 1 } })),
+        fake(memberApi.noticeDelete, () => (refuse ? refused('消息不存在') : ok([], '删除成功'))),
+      ],
     });
     // The action sheet is loaded on first use.
     await vi.waitFor(() => expect(typeof (hs!.vm().$refs.sheet as { open?: unknown } | undefined)?.open).toBe('function'), { timeout: 5000 });
@@ -45,9 +47,9 @@ describe('message list', () => {
     await tap(document.querySelector('.sheet-menu__row'));
     expect(hs.el().querySelector('.tips__msg')?.textContent).toBe('确认删除该条消息记录？');
     await tap(hs.el().querySelector('.tips__btn--confirm'));
-    expect(sent('circle.notice/delete')).toMatchObject([{ notice_id: 9 }]);
+    expect(sent(memberApi.noticeDelete)).toMatchObject([{ notice_id: 9 }]);
     expect(hs.toasts.map((t) => t.title)).toEqual(['删除成功']);
-    expect(sent('circle.notice/lists').map((p) => [p.type, p.page])).toEqual([
+    expect(sent(memberApi.noticeLists).map((p) => [p.type, p.page])).toEqual([
       ['40', 1],
       ['40', 1],
     ]);
@@ -60,23 +62,24 @@ describe('message list', () => {
     expect(hs.el().querySelector('.tips__msg')?.textContent).toBe('消息不存在');
     expect(hs.el().querySelector('.tips__btn--cancel')).toBeNull();
     await tap(hs.el().querySelector('.tips__btn--confirm'));
-    expect(sent('circle.notice/delete')).toHaveLength(2);
+    expect(sent(memberApi.noticeDelete)).toHaveLength(2);
   });
 
   it('a failed next page is asked again by the next scroll instead of staying "loading"', async () => {
     let fail = true;
     const page = (n: number) => ({ notice_id: n, name: 'n' + n, remark: '', create_time: '' });
     hs = await mountPage('pages/my/message/list?type=40', MessageList, {
-      answers: {
-        'circle.notice/lists': (p: Record<string, unknown>) =>
+      answers: [
+        fake(memberApi.noticeLists, (p) =>
           p.page === 1 ? ok({ list: { data: [page(1)], last_page: 2 } }) : fail ? undefined : ok({ list: { data: [page(2)], last_page: 2 } }),
-      },
+        ),
+      ],
     });
     await bottom();
     expect(hs.el().querySelector('.load-more')?.getAttribute('data-status')).toBe('more');
     fail = false;
     await bottom();
-    expect(sent('circle.notice/lists').map((p) => p.page)).toEqual([1, 2, 2]);
+    expect(sent(memberApi.noticeLists).map((p) => p.page)).toEqual([1, 2, 2]);
     expect(hs.el().querySelectorAll('.msg-list__row')).toHaveLength(2);
   });
 });
@@ -94,19 +97,19 @@ describe('favourites', () => {
     });
     let refuse = false;
     hs = await mountPage('pages/my/collect', Collect, {
-      answers: {
-        'user.Favorite/list': ok({ list: { data: [1, 2, 3, 4, 5].map(p), last_page: 1 } }),
-        'user.Favorite/add': () => (refuse ? refused('no') : ok([])),
-      },
+      answers: [
+        fake(memberApi.favoriteList, ok({ list: { data: [1, 2, 3, 4, 5].map(p), last_page: 1 } })),
+        fake(productApi.favorite, () => (refuse ? refused('no') : ok([]))),
+      ],
     });
     const names = () => [...hs!.el().querySelectorAll('.collect__name')].map((e) => e.textContent);
     await tap(hs.el().querySelectorAll('.collect__drop')[2]);
     expect(names()).toEqual(['p1', 'p2', 'p4', 'p5']);
-    expect(sent('user.Favorite/add')).toMatchObject([{ pid: 3, type: 20 }]);
+    expect(sent(productApi.favorite)).toMatchObject([{ pid: 3, type: 20 }]);
     refuse = true;
     await tap(hs.el().querySelectorAll('.collect__drop')[0]);
     expect(names()).toEqual(['p1', 'p2', 'p4', 'p5']);
-    expect(sent('user.Favorite/list')).toHaveLength(1);
+    expect(sent(memberApi.favoriteList)).toHaveLength(1);
   });
 });
 
@@ -131,9 +134,7 @@ describe('held coupons', () => {
       supplier: shop ? { name: shop } : null,
     });
     hs = await mountPage('pages/my/coupon', Coupon, {
-      answers: {
-        'user.coupon/lists': (p: Record<string, unknown>) => ok({ list: p.data_type === 'not_use' ? [c(1, 'A'), c(2, null), c(3, 'B'), c(4, 'A')] : [] }),
-      },
+      answers: [fake(memberApi.couponLists, (p) => ok({ list: p.data_type === 'not_use' ? [c(1, 'A'), c(2, null), c(3, 'B'), c(4, 'A')] : [] }))],
     });
     const heads = () => [...hs!.el().querySelectorAll('.my-coupon__head')].map((e) => e.textContent?.trim());
     expect(heads()).toEqual(['A', 'B', '平台优惠券']);
@@ -141,7 +142,7 @@ describe('held coupons', () => {
     const tabs = hs.el().querySelectorAll('.my-coupon__tab');
     await tap(tabs[0]);
     await tap(tabs[2]);
-    expect(sent('user.coupon/lists').map((p) => p.data_type)).toEqual(['not_use', 'is_expire']);
+    expect(sent(memberApi.couponLists).map((p) => p.data_type)).toEqual(['not_use', 'is_expire']);
     expect(heads()).toEqual(['平台优惠券']);
     expect(hs.el().querySelector('.no-data__title')?.textContent).toBe('亲，暂无相关记录哦');
   });
@@ -153,13 +154,13 @@ describe('referral list', () => {
   it('exactly 20 members: page 2 comes back empty and ends the list with its 20 rows', async () => {
     hs = await mountPage('pages/my/haoyou', Haoyou, {
       storage: { user_id: 5 },
-      answers: { 'user.user/referee_lists': (p: Record<string, unknown>) => ok({ list: p.page === 1 ? rows(20) : [] }) },
+      answers: [fake(memberApi.refereeLists, (p) => ok({ list: p.page === 1 ? rows(20) : [] }))],
     });
     expect(hs.el().querySelector('.referrals__head')?.textContent).toContain('注册时间');
     expect(hs.el().querySelector('.referrals__row')?.textContent).toContain('2026-11-02');
     await bottom();
     await bottom();
-    expect(sent('user.user/referee_lists').map((p) => [p.user_id, p.page])).toEqual([
+    expect(sent(memberApi.refereeLists).map((p) => [p.user_id, p.page])).toEqual([
       [5, 1],
       [5, 2],
     ]);
@@ -168,10 +169,10 @@ describe('referral list', () => {
 
   it('a refused first page does not hang: the next scroll asks page 1 again', async () => {
     let refuse = true;
-    hs = await mountPage('pages/my/haoyou', Haoyou, { answers: { 'user.user/referee_lists': () => (refuse ? refused('稍后再试') : ok({ list: rows(1) })) } });
+    hs = await mountPage('pages/my/haoyou', Haoyou, { answers: [fake(memberApi.refereeLists, () => (refuse ? refused('稍后再试') : ok({ list: rows(1) })))] });
     refuse = false;
     await bottom();
-    expect(sent('user.user/referee_lists').map((p) => p.page)).toEqual([1, 1]);
+    expect(sent(memberApi.refereeLists).map((p) => p.page)).toEqual([1, 1]);
     expect(hs.el().querySelectorAll('.referrals__row')).toHaveLength(1);
   });
 });

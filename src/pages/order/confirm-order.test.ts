@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { find, mountPage, tap, type Harness } from '@/test/mount';
+import { fake, find, malformed, mountPage, tap, type Fake, type Harness } from '@/test/mount';
+import { checkoutApi } from '@/domains/checkout/api';
 import ConfirmOrder from './confirm-order.vue';
 
 const blank = { render: () => h('div') };
@@ -46,8 +47,8 @@ function previewBody(pay: string) {
   };
 }
 
-const params = (hh: Harness, method: string) =>
-  hh.sent.filter((s) => s.endpoint === 'order.order/buy' && s.method === method).map((s) => JSON.parse(String(s.params.params)) as Record<string, unknown>);
+const params = (hh: Harness, method: 'GET' | 'POST') =>
+  hh.sentTo(method === 'GET' ? checkoutApi.buy.preview : checkoutApi.buy.submit).map((p) => JSON.parse(String(p.params)) as Record<string, unknown>);
 const route = () => kit.getCurrentPages().at(-1)?.route;
 
 let hh: Harness;
@@ -56,17 +57,17 @@ afterEach(() => {
   kit.resetDevice();
 });
 
-async function open(pay: string, submitAnswer: unknown) {
+async function open(pay: string, submitAnswer: Fake) {
   hh = await mountPage('/pages/order/confirm-order?order_type=buy&product_id=1&product_num=2&product_sku_id=0&room_id=9', ConfirmOrder, {
     pages,
-    answers: { 'order.order/buy': (_p: unknown, req: { method?: string }) => (req.method === 'POST' ? submitAnswer : previewBody(pay)) },
+    answers: [fake(checkoutApi.buy.preview, previewBody(pay)), submitAnswer],
   });
   await hh.flush();
 }
 
 describe('checkout', () => {
   it("previews with -1 and no shop map first, then with the answer's coupon and the map", async () => {
-    await open('39.90', null);
+    await open('39.90', malformed(checkoutApi.buy.submit, null));
     kit.callHook(hh.vm(), 'onShow');
     await hh.flush();
     const [first, second] = params(hh, 'GET');
@@ -78,7 +79,7 @@ describe('checkout', () => {
   });
 
   it('a free order asks for the balance and submits once with pay_type 10', async () => {
-    await open('0.00', { code: 1, msg: '', data: { pay_type: 10, payment: '', order_id: [7, 8] } });
+    await open('0.00', fake(checkoutApi.buy.submit, { code: 1, msg: '', data: { pay_type: 10, payment: '', order_id: [7, 8] } }));
     expect(hh.el().querySelector('.co-paytype')).toBeNull();
     await tap(hh, '立即下单');
     expect(hh.el().querySelector('.tips__msg')?.textContent).toBe('您确认使用余额支付下单吗？');
@@ -98,7 +99,7 @@ describe('checkout', () => {
     { ids: [7], to: 'pages/order/order-detail' },
   ])('a cancelled payment for $ids replaces the checkout with $to', async ({ ids, to }) => {
     kit.use({ device: { getPayProviders: () => Promise.resolve(['wxpay']), requestPayment: () => Promise.reject({ errMsg: 'requestPayment:fail cancel' }) } });
-    await open('39.90', { code: 1, msg: '', data: { pay_type: 20, payment: 'wx', order_id: ids } });
+    await open('39.90', fake(checkoutApi.buy.submit, { code: 1, msg: '', data: { pay_type: 20, payment: 'wx', order_id: ids } }));
     await tap(hh, '立即下单');
     expect(hh.el().querySelector('.tips__msg')?.textContent).toBe('您确认使用微信支付下单吗？');
     await tap(hh, '.tips__btn--confirm');

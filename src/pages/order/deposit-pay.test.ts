@@ -1,7 +1,9 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { find, mountPage, tap, type Harness } from '@/test/mount';
+import { find, mountPage, tap, type Body, type Harness, fake } from '@/test/mount';
+import type { PayAnswer } from '@/domains/payment/types';
+import { paymentApi } from '@/domains/payment/api';
 import DepositPay from './deposit-pay.vue';
 
 let hh: Harness;
@@ -14,7 +16,7 @@ afterEach(() => {
 const category = { code: 1, msg: '', data: { category: { name: '山货干货', deposit_money: '500.00' } } };
 
 describe('shop deposit', () => {
-  it.each([
+  it.each<{ pay: number; answer: Body<PayAnswer>; paid: number; modal: string; shop: boolean; cancel?: boolean; noChannel?: boolean }>([
     { pay: 10, answer: { code: 1, msg: '缴纳成功', data: { pay_type: 10 } }, paid: 0, modal: '支付成功', shop: true },
     { pay: 10, answer: { code: -10, msg: '您的余额不足，无法缴纳保证金', data: [] }, paid: 0, modal: '您的余额不足，无法缴纳保证金', shop: false },
     { pay: 20, answer: { code: 1, msg: '', data: { pay_type: 20, payment: 'wx' } }, paid: 1, modal: '支付成功', shop: true, cancel: false },
@@ -38,7 +40,7 @@ describe('shop deposit', () => {
     });
     hh = await mountPage('/pages/order/deposit-pay', DepositPay, {
       pages: { 'pages/my/shop/shop': { render: () => h('div') } },
-      answers: { 'supplier.index/deposit': (_p: unknown, req: { method?: string }) => (req.method === 'POST' ? answer : category) },
+      answers: [fake(paymentApi.depositInfo, category), fake(paymentApi.deposit, answer)],
     });
     await hh.flush();
     expect(hh.el().textContent).toContain('￥500.00');

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { h as render } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, type Body, fake } from '@/test/mount';
+import { commentApi } from '@/domains/order/api';
 import Evaluate from './evaluate.vue';
 
 const lines = {
@@ -21,9 +22,9 @@ afterEach(() => {
   hs = null;
 });
 
-async function open(post: unknown = { code: 1, msg: '评价成功', data: [] }): Promise<Harness> {
+async function open(post: Body<never[]> = { code: 1, msg: '评价成功', data: [] }): Promise<Harness> {
   hs = await mountPage('/pages/order/evaluate?order_id=1009', Evaluate, {
-    answers: { 'user.comment/order': (p: Record<string, string>) => ('formData' in p ? post : lines) },
+    answers: [fake(commentApi.lines, lines), fake(commentApi.submit, post)],
     pages: { 'pages/order/myorder': { render: () => render('div') } },
   });
   await hs.flush();

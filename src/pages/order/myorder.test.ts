@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, type Body, type Fake } from '@/test/mount';
+import type { PayAnswer } from '@/domains/payment/types';
+import { orderApi } from '@/domains/order/api';
+import { paymentApi } from '@/domains/payment/api';
 import { h as render } from 'vue';
 import MyOrder from './myorder.vue';
 
@@ -34,12 +37,12 @@ afterEach(() => {
   hs = null;
 });
 
-async function open(route: string, answers: Harness['answers']): Promise<Harness> {
+async function open(route: string, answers: Fake[]): Promise<Harness> {
   hs = await mountPage(route, MyOrder, { answers });
   await hs.flush();
   return hs;
 }
-const lists = (h: Harness) => h.sent.filter((s) => s.endpoint === 'user.order/lists');
+const lists = (h: Harness) => h.sentTo(orderApi.lists);
 
 describe('order list', () => {
   it.each([
@@ -47,13 +50,13 @@ describe('order list', () => {
     ['/pages/order/myorder', 'all', '全部'],
     ['/pages/order/myorder?dataType=nope', 'all', '全部'],
   ])('%s filters by %s', async (route, dataType, tab) => {
-    const h = await open(route, { 'user.order/lists': list([1], 1) });
-    expect(lists(h)[0].params).toMatchObject({ dataType, page: 1, list_rows: 10, order_source: 0 });
+    const h = await open(route, [fake(orderApi.lists, list([1], 1))]);
+    expect(lists(h)[0]).toMatchObject({ dataType, page: 1, list_rows: 10, order_source: 0 });
     expect(h.el().querySelector('.myorder__tab--on')?.textContent?.trim()).toBe(tab);
   });
 
   it('asks nothing more at the bottom of a single page of ten', async () => {
-    const h = await open('/pages/order/myorder', { 'user.order/lists': list([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1) });
+    const h = await open('/pages/order/myorder', [fake(orderApi.lists, list([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1))]);
     kit.callHook(kit.getCurrentPages().at(-1)!.$vm!, 'onReachBottom');
     await h.flush();
     expect(lists(h)).toHaveLength(1);
@@ -61,10 +64,10 @@ describe('order list', () => {
   });
 
   it('cancels after confirmation and reloads from page 1', async () => {
-    const h = await open('/pages/order/myorder', {
-      'user.order/lists': (p: Record<string, string>) => (Number(p.page) === 1 ? list([1, 2], 2) : list([3], 2)),
-      'user.order/cancel': { code: 1, msg: '订单取消成功', data: [] },
-    });
+    const h = await open('/pages/order/myorder', [
+      fake(orderApi.lists, (p) => (Number(p.page) === 1 ? list([1, 2], 2) : list([3], 2))),
+      fake(orderApi.cancel, { code: 1, msg: '订单取消成功', data: [] }),
+    ]);
     kit.callHook(kit.getCurrentPages().at(-1)!.$vm!, 'onReachBottom');
     await h.flush();
     expect(h.el().querySelectorAll('.order-card')).toHaveLength(3);
@@ -74,17 +77,17 @@ describe('order list', () => {
     expect(h.el().querySelector('.tips__msg')?.textContent).toBe('您确定要取消吗?');
     h.el().querySelector<HTMLElement>('.tips__btn--confirm')!.click();
     await h.flush();
-    expect(h.sent.find((s) => s.endpoint === 'user.order/cancel')?.params.order_id).toBe(3);
+    expect(h.sentTo(orderApi.cancel)[0].order_id).toBe(3);
     expect(h.toasts.at(-1)).toMatchObject({ title: '订单取消成功', icon: 'success', duration: 2000 });
-    expect(lists(h).at(-1)?.params.page).toBe(1);
+    expect(lists(h).at(-1)?.page).toBe(1);
     expect(h.el().querySelectorAll('.order-card')).toHaveLength(2);
   });
 
   it('shows a refused action with one button whose confirm does nothing more', async () => {
-    const h = await open('/pages/order/myorder', {
-      'user.order/lists': list([1], 1),
-      'user.order/cancel': { code: 0, msg: '当前订单状态不允许取消', data: [] },
-    });
+    const h = await open('/pages/order/myorder', [
+      fake(orderApi.lists, list([1], 1)),
+      fake(orderApi.cancel, { code: 0, msg: '当前订单状态不允许取消', data: [] }),
+    ]);
     h.el().querySelector<HTMLElement>('[data-order="1"] .obtn')!.click();
     await h.flush();
     h.el().querySelector<HTMLElement>('.tips__btn--confirm')!.click();
@@ -98,12 +101,12 @@ describe('order list', () => {
     expect(h.sent).toHaveLength(before);
   });
 
-  it.each([
+  it.each<[string, Body<PayAnswer>, string, string]>([
     ['paid from the balance', { code: 1, msg: '支付成功', data: { pay_type: 10, payment: '', order_id: 1 } }, 'pages/order/pay-success', ''],
     ['refused', { code: 0, msg: '该订单不是待付款状态', data: [] }, 'pages/order/myorder', '该订单不是待付款状态'],
   ])('pays again once: %s', async (_n, answer, route, message) => {
     hs = await mountPage('/pages/order/myorder', MyOrder, {
-      answers: { 'user.order/lists': list([1], 1), 'user.order/pay': answer },
+      answers: [fake(orderApi.lists, list([1], 1)), fake(paymentApi.pay, answer)],
       pages: { 'pages/order/pay-success': { render: () => render('div') } },
     });
     const h = hs;
@@ -116,9 +119,9 @@ describe('order list', () => {
     row.click();
     row.click();
     await h.flush();
-    const pays = h.sent.filter((s) => s.endpoint === 'user.order/pay');
+    const pays = h.sentTo(paymentApi.pay);
     expect(pays).toHaveLength(1);
-    expect(pays[0].params).toMatchObject({ payType: 10, order_id: 1, pay_source: 'app' });
+    expect(pays[0]).toMatchObject({ payType: 10, order_id: 1, pay_source: 'app' });
     const top = kit.getCurrentPages().at(-1)!;
     expect(top.route).toBe(route);
     if (route === 'pages/order/pay-success') expect(top.options.order_id).toBe('1');

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { h as render } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
-import OrderDetail from './order-detail.vue';
+import { mountPage, type Harness, fake, type Fake } from '@/test/mount';
+import { orderApi } from '@/domains/order/api';
+import { productApi } from '@/domains/product/api';
+import OrderDetailPage from './order-detail.vue';
+import type { DetailSetting, OrderDetail } from '@/domains/order/types';
 
 const r = (value: number, text = '') => ({ value, text });
-function order(over: Record<string, unknown> = {}) {
+function order(over: Partial<OrderDetail> = {}): OrderDetail {
   return {
     order_id: 8,
     order_no: 'NO8',
@@ -65,7 +68,7 @@ function order(over: Record<string, unknown> = {}) {
     ...over,
   };
 }
-const answer = (o: unknown, setting: unknown = { service_open: 1, mp_service: null }) => ({ code: 1, msg: '', data: { order: o, setting } });
+const answer = (o: OrderDetail, setting: DetailSetting = { service_open: 1, mp_service: null }) => ({ code: 1, msg: '', data: { order: o, setting } });
 
 let hs: Harness | null = null;
 afterEach(() => {
@@ -73,8 +76,8 @@ afterEach(() => {
   hs = null;
 });
 
-async function open(route: string, answers: Harness['answers']): Promise<Harness> {
-  hs = await mountPage(route, OrderDetail, { answers, pages: { 'pages/plus/chat/chat': { render: () => render('div') } } });
+async function open(route: string, answers: Fake[]): Promise<Harness> {
+  hs = await mountPage(route, OrderDetailPage, { answers, pages: { 'pages/plus/chat/chat': { render: () => render('div') } } });
   await hs.flush();
   return hs;
 }
@@ -82,23 +85,23 @@ const text = (h: Harness) => (h.el().textContent ?? '').replace(/\s+/g, ' ');
 
 describe('order detail', () => {
   it('lets a shop owner verify a paid pick-up order and reloads', async () => {
-    const h = await open('/pages/order/order-detail?order_id=8&source=supplier', {
-      'store.order/detail': answer(order()),
-      'store.order/extract': { code: 1, msg: '核销成功', data: [] },
-    });
-    expect(h.sent[0].endpoint).toBe('store.order/detail');
+    const h = await open('/pages/order/order-detail?order_id=8&source=supplier', [
+      fake(orderApi.storeDetail, answer(order())),
+      fake(orderApi.extract, { code: 1, msg: '核销成功', data: [] }),
+    ]);
+    expect(h.sent[0].endpoint).toBe(orderApi.storeDetail.path);
     expect(text(h)).not.toContain('自动关闭');
     expect(Array.from(h.el().querySelectorAll('.odetail__foot .obtn')).map((b) => b.textContent)).toEqual(['核销']);
     h.el().querySelector<HTMLElement>('.odetail__foot .obtn')!.click();
     await h.flush();
     h.el().querySelector<HTMLElement>('.tips__btn--confirm')!.click();
     await h.flush();
-    expect(h.sent.map((s) => s.endpoint)).toEqual(['store.order/detail', 'store.order/extract', 'store.order/detail']);
+    expect(h.sent.map((s) => s.endpoint)).toEqual([orderApi.storeDetail.path, orderApi.extract.path, orderApi.storeDetail.path]);
     expect(h.toasts.at(-1)).toMatchObject({ title: '核销成功', icon: 'success' });
   });
 
   it('shows lines, store, amounts and the after-sale cells as the order allows', async () => {
-    const h = await open('/pages/order/order-detail?order_id=8', { 'user.order/detail': answer(order()) });
+    const h = await open('/pages/order/order-detail?order_id=8', [fake(orderApi.detail, answer(order()))]);
     const t = text(h);
     expect(t).toContain('剩23小时59分自动关闭');
     expect(t).toContain('湖南省 怀化市 会同县 杉岚大道8号');
@@ -116,7 +119,7 @@ describe('order detail', () => {
     ['no footer for a completed order', order({ order_status: r(30), isAllowRefund: true }), 0],
     ['no footer for a closed order', order({ order_status: r(20), pay_status: r(10) }), 0],
   ])('%s', async (_n, o, buttons) => {
-    const h = await open('/pages/order/order-detail?order_id=8', { 'user.order/detail': answer(o) });
+    const h = await open('/pages/order/order-detail?order_id=8', [fake(orderApi.detail, answer(o))]);
     expect(h.el().querySelectorAll('.odetail__foot')).toHaveLength(buttons);
   });
 
@@ -125,10 +128,10 @@ describe('order detail', () => {
     [{ service_open: 1, mp_service: null }, 'sheet'],
     [{ service_open: 1, mp_service: { service_type: 20 } }, 'chat'],
   ])('contact with setting %j: %s', async (setting, road) => {
-    const h = await open('/pages/order/order-detail?order_id=8', {
-      'user.order/detail': answer(order(), setting),
-      'index/mpService': { code: 1, msg: '', data: { mp_service: null } },
-    });
+    const h = await open('/pages/order/order-detail?order_id=8', [
+      fake(orderApi.detail, answer(order(), setting)),
+      fake(productApi.service, { code: 1, msg: '', data: { mp_service: null } }),
+    ]);
     const btn = h.el().querySelector<HTMLElement>('.odetail__service');
     if (road === 'none') return expect(btn).toBeNull();
     btn!.click();
@@ -140,12 +143,12 @@ describe('order detail', () => {
       expect(top.options).toMatchObject({ user_id: '20002', shop_supplier_id: '2', nickName: '青山果园', order_id: '8' });
     } else {
       expect(top.route).toBe('pages/order/order-detail');
-      expect(h.sent.at(-1)?.endpoint).toBe('index/mpService');
+      expect(h.sent.at(-1)?.endpoint).toBe(productApi.service.path);
     }
   });
 
   it('goes back when the order is unknown', async () => {
-    const h = await open('/pages/order/order-detail?order_id=999', { 'user.order/detail': { code: 0, msg: '订单不存在', data: [] } });
+    const h = await open('/pages/order/order-detail?order_id=999', [fake(orderApi.detail, { code: 0, msg: '订单不存在', data: [] })]);
     expect(h.el().querySelector('.tips__msg')?.textContent).toBe('订单不存在');
     expect(h.el().querySelector('.odetail__state')).toBeNull();
     h.el().querySelector<HTMLElement>('.tips__btn--confirm')!.click();
@@ -154,7 +157,7 @@ describe('order detail', () => {
   });
 
   it('asks nothing for an id that is not a number', async () => {
-    const h = await open('/pages/order/order-detail?order_id=8%26x%3D1', { 'user.order/detail': answer(order()) });
+    const h = await open('/pages/order/order-detail?order_id=8%26x%3D1', [fake(orderApi.detail, answer(order()))]);
     expect(h.sent).toHaveLength(0);
     expect(h.el().querySelector('.tips__msg')?.textContent).toBe('订单不存在');
   });

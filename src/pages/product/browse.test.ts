@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { productApi } from '@/domains/product/api';
 import Browse from './browse.vue';
 
-const answers = {
-  'product.product/lists': { code: 1, msg: '', data: { list: { data: [], last_page: 1 } } },
-  'plus.farm.user.farm/finishTask': { code: 1, msg: '任务完成', data: [] },
-};
+const answers = [
+  fake(productApi.lists, { code: 1, msg: '', data: { list: { data: [], last_page: 1 } } }),
+  fake(productApi.finishTask, { code: 1, msg: '任务完成', data: [] }),
+];
 
 let hs: Harness | null = null;
 let heard = 0;
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const reports = () => hs!.sent.filter((s) => s.endpoint === 'plus.farm.user.farm/finishTask');
+const reports = () => hs!.sentTo(productApi.finishTask);
 
 describe('browse task', () => {
   it('counts 15 down to 0 and reports once on the tick after, raising taskSuccess', async () => {
@@ -35,7 +36,7 @@ describe('browse task', () => {
     await hs.flush();
     vi.advanceTimersByTime(5000);
     await hs.flush();
-    expect(reports().map((s) => s.params.id)).toEqual(['4']);
+    expect(reports().map((p) => p.id)).toEqual(['4']);
     expect(heard).toBe(1);
     expect(hs.toasts.at(-1)).toMatchObject({ title: '任务完成', icon: 'none' });
   });
@@ -57,7 +58,7 @@ describe('browse task', () => {
 
   it('a refused report is not repeated and raises nothing', async () => {
     hs = await mountPage('/pages/product/browse?task_id=4', Browse, {
-      answers: { ...answers, 'plus.farm.user.farm/finishTask': { code: 0, msg: '今日任务已完成', data: [] } },
+      answers: [...answers, fake(productApi.finishTask, { code: 0, msg: '今日任务已完成', data: [] })],
     });
     vi.advanceTimersByTime(40000);
     await hs.flush();

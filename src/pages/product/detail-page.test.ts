@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import * as kit from '@/kit';
 import store from '@/store';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, type Fake } from '@/test/mount';
+import { productApi } from '@/domains/product/api';
+import { cartApi } from '@/domains/cart/api';
 import Detail from './detail.vue';
 import type { DetailAnswer, SpecData } from '@/domains/product/types';
 
@@ -89,7 +91,7 @@ function tap(el: HTMLElement, selector: string, text?: string): void {
   found.click();
 }
 
-async function open(route: string, answers: Record<string, unknown>, storage?: Record<string, unknown>): Promise<Harness> {
+async function open(route: string, answers: Fake[], storage?: Record<string, unknown>): Promise<Harness> {
   const h = await mountPage(route, Detail, { answers, storage, pages: { 'pages/order/confirm-order': Blank } });
   await h.flush();
   return h;
@@ -103,20 +105,20 @@ function topRoute(): { route: string; options: Record<string, string> } {
 
 describe('product page opening', () => {
   it('takes the product from the scene and replaces the stored referrer', async () => {
-    hs = await open('/pages/product/detail?scene=gid:12&referee_id=9', { 'product.product/detail': answer(false) }, { referee_id: 5 });
+    hs = await open('/pages/product/detail?scene=gid:12&referee_id=9', [fake(productApi.detail, answer(false))], { referee_id: 5 });
     expect(hs.sent[0].params).toMatchObject({ product_id: '12', url: '' });
     expect(kit.getStorageSync('referee_id')).toBe('9');
     expect(hs.el().querySelector('.pd__price')?.textContent?.replace(/\s/g, '')).toBe('￥128.00|送积分10');
   });
 
   it('a live room hides "加入购物车" and keeps "立即购买"', async () => {
-    hs = await open('/pages/product/detail?product_id=3&room_id=7', { 'product.product/detail': answer(false) });
+    hs = await open('/pages/product/detail?product_id=3&room_id=7', [fake(productApi.detail, answer(false))]);
     const buttons = [...hs.el().querySelectorAll('.pd__bar-actions button')].map((b) => b.textContent);
     expect(buttons).toEqual(['立即购买']);
   });
 
   it('confirming a "已下架" refusal leaves the page', async () => {
-    hs = await open('/pages/product/detail?product_id=3', { 'product.product/detail': { code: 0, msg: '商品已下架', data: [] } });
+    hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, { code: 0, msg: '商品已下架', data: [] })]);
     expect(hs.vm().msg).toBe('商品已下架');
     tap(hs.el(), '.tips__btn--confirm');
     await hs.flush();
@@ -124,7 +126,10 @@ describe('product page opening', () => {
   });
 
   it('favourite toggles with its two toasts', async () => {
-    hs = await open('/pages/product/detail?product_id=3', { 'product.product/detail': answer(false), 'user.Favorite/add': { code: 1, msg: 'ok', data: [] } });
+    hs = await open('/pages/product/detail?product_id=3', [
+      fake(productApi.detail, answer(false)),
+      fake(productApi.favorite, { code: 1, msg: 'ok', data: [] }),
+    ]);
     tap(hs.el(), '.pd__bar-btn', '收藏');
     await hs.flush();
     tap(hs.el(), '.pd__bar-btn', '收藏');
@@ -133,7 +138,7 @@ describe('product page opening', () => {
       ['收藏成功', 'success'],
       ['取消收藏', 'none'],
     ]);
-    expect(hs.sent.filter((s) => s.endpoint === 'user.Favorite/add').map((s) => s.params)).toMatchObject([
+    expect(hs.sentTo(productApi.favorite)).toMatchObject([
       { pid: 3, type: 20 },
       { pid: 3, type: 20 },
     ]);
@@ -149,7 +154,7 @@ describe('specification popup on the product page', () => {
   }
 
   it('buy mode: needs every group, then opens the checkout with the SKU key', async () => {
-    hs = await open('/pages/product/detail?product_id=3', { 'product.product/detail': answer(true) });
+    hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, answer(true))]);
     const el = await openSpec('立即购买');
     tap(el, '.spec__item', '10斤');
     tap(el, '.spec__confirm');
@@ -166,7 +171,7 @@ describe('specification popup on the product page', () => {
   });
 
   it('buy mode with a full choice that names no SKU stays in the popup', async () => {
-    hs = await open('/pages/product/detail?product_id=3', { 'product.product/detail': answer(true) });
+    hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, answer(true))]);
     const el = await openSpec('立即购买');
     tap(el, '.spec__item', '10斤');
     tap(el, '.spec__item', '大果');
@@ -177,7 +182,7 @@ describe('specification popup on the product page', () => {
   });
 
   it('a product without groups buys with SKU 0', async () => {
-    hs = await open('/pages/product/detail?product_id=3', { 'product.product/detail': answer(false) });
+    hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, answer(false))]);
     const el = await openSpec('立即购买');
     tap(el, '.spec__confirm');
     await hs.flush();
@@ -187,17 +192,18 @@ describe('specification popup on the product page', () => {
   it('cart mode posts the SKU, stores the cart count and updates the row; a refusal reaches the page dialog, a lost request opens none', async () => {
     let refuse = false;
     let lost = false;
-    hs = await open('/pages/product/detail?product_id=3', {
-      'product.product/detail': answer(true),
-      'order.cart/add': () =>
+    hs = await open('/pages/product/detail?product_id=3', [
+      fake(productApi.detail, answer(true)),
+      fake(cartApi.add, () =>
         lost ? undefined : refuse ? { code: 0, msg: '很抱歉，商品库存不足', data: [] } : { code: 1, msg: '加入购物车成功', data: { cart_total_num: 7 } },
-    });
+      ),
+    ]);
     const el = await openSpec('加入购物车');
     tap(el, '.spec__item', '5斤');
     tap(el, '.spec__item', '中果');
     tap(el, '.spec__confirm');
     await hs.flush();
-    expect(hs.sent.at(-1)).toMatchObject({ endpoint: 'order.cart/add', params: { product_id: 3, total_num: 1, product_sku_id: '1_20' } });
+    expect(hs.sent.at(-1)).toMatchObject({ endpoint: cartApi.add.path, params: { product_id: 3, total_num: 1, product_sku_id: '1_20' } });
     expect(store.state.cart_total_num).toBe(7);
     expect(hs.vm().alreadyChioce).toBe('已选：5斤 / 中果');
 

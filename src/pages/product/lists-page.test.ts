@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { productApi } from '@/domains/product/api';
 import LookEvaluate from './look-evaluate.vue';
 import Category from './category.vue';
 
@@ -18,8 +19,8 @@ function tap(el: HTMLElement, selector: string, text: string): void {
 describe('evaluation list', () => {
   it('opens unfiltered (-1) with no tab marked; "全部" sends 0; an answer without data is empty', async () => {
     hs = await mountPage('/pages/product/look-evaluate?product_id=3', LookEvaluate, {
-      answers: {
-        'product.comment/lists': (p: Record<string, unknown>) => ({
+      answers: [
+        fake(productApi.comments, (p) => ({
           code: 1,
           msg: '',
           data: {
@@ -27,8 +28,8 @@ describe('evaluation list', () => {
             list:
               p.scoreType === 0 ? { last_page: 1 } : { data: [{ score: 30, content: '一般', create_time: '2026-11-01 10:00:00', image: [] }], last_page: 1 },
           },
-        }),
-      },
+        })),
+      ],
     });
     await hs.flush();
     const el = hs.el();
@@ -47,8 +48,8 @@ describe('evaluation list', () => {
 describe('category page', () => {
   it('template 30 shows the sub-categories of a selected category; one without any changes nothing', async () => {
     hs = await mountPage('/pages/product/category', Category, {
-      answers: {
-        'product.category/index': {
+      answers: [
+        fake(productApi.category, {
           code: 1,
           msg: '',
           data: {
@@ -58,8 +59,8 @@ describe('category page', () => {
               { category_id: 2, name: '水果', child: [{ category_id: 21, name: '苹果', images: { file_path: 'a.png' } }] },
             ],
           },
-        },
-      },
+        }),
+      ],
     });
     await hs.flush();
     const el = hs.el();

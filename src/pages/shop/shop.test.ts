@@ -3,7 +3,10 @@ import { h } from 'vue';
 import * as kit from '@/kit';
 import { distance } from '@/common/utils';
 import { distanceText } from '@/domains/supplier/rules';
-import { mountPage, tap, type Harness } from '@/test/mount';
+import { mountPage, tap, type Harness, fake, type Fake, type AnyEndpoint } from '@/test/mount';
+import { supplierApi } from '@/domains/supplier/api';
+import { productApi } from '@/domains/product/api';
+import { couponApi } from '@/domains/coupon/api';
 import Shop from './shop.vue';
 
 let hs: Harness<typeof Shop> | null = null;
@@ -62,63 +65,63 @@ const productList = {
 };
 const info = { code: 1, msg: '', data: { id: 3, lat: '27.7565', lng: '117.9577', address: '武夷山', brief: '<p>简介</p>', qualification: '<p>资质</p>' } };
 
-async function open(answers: Record<string, unknown> = {}, query = '?&shop_supplier_id=3') {
+async function open(answers: Fake[] = [], query = '?&shop_supplier_id=3') {
   hs = await mountPage('/pages/shop/shop' + query, Shop, {
-    answers: { 'supplier.index/index': home(), 'index/mpService': empty, 'product.product/lists': productList, 'supplier.index/info': info, ...answers },
+    answers: [fake(supplierApi.index, home()), fake(productApi.service, empty), fake(productApi.lists, productList), fake(supplierApi.info, info), ...answers],
     storage: { token: 't', user_id: 1 },
     pages: { 'pages/plus/chat/chat': { render: () => h('div', { class: 'chat-stub' }) } },
   });
   await hs.flush();
   return hs;
 }
-const sent = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint).map((s) => s.params);
+const sent = <E extends AnyEndpoint>(endpoint: E) => hs!.sentTo(endpoint);
 const tabs = () => [...hs!.el().querySelectorAll('.shop-home__tab')].map((t) => t.textContent?.trim());
 
 describe('shop home', () => {
   it('reads the id from a query that begins with "&" and asks for the shop, its products and its introduction', async () => {
     await open();
-    expect(sent('supplier.index/index')).toMatchObject([{ shop_supplier_id: '3' }]);
-    expect(sent('product.product/lists')).toMatchObject([{ page: 1, sortPrice: 1, sortType: 'all', shop_supplier_id: '3', search: '' }]);
-    expect(sent('supplier.index/info')[0]).not.toHaveProperty('tips');
+    expect(sent(supplierApi.index)).toMatchObject([{ shop_supplier_id: '3' }]);
+    expect(sent(productApi.lists)).toMatchObject([{ page: 1, sortPrice: 1, sortType: 'all', shop_supplier_id: '3', search: '' }]);
+    expect(sent(supplierApi.info)[0]).not.toHaveProperty('tips');
     expect(hs!.el().querySelector('.shop-home__logo')?.getAttribute('src')).toContain('logo');
   });
 
   it('shows the coupon entry for a single coupon, receives it and loads the shop again; without coupons no entry', async () => {
-    const h = await open({ 'user.coupon/receive': { code: 1, msg: '', data: [] } });
+    const h = await open([fake(couponApi.receive, { code: 1, msg: '', data: [] })]);
     expect(tabs()).toEqual(['首页', '优惠券', '简介', '客服']);
     await tap(h, '优惠券');
     expect(h.el().querySelectorAll('.coupon-item')).toHaveLength(1);
-    h.answers['supplier.index/index'] = home({ couponList: [] });
+    h.fake(fake(supplierApi.index, home({ couponList: [] })));
     await tap(h, '立即领取');
-    expect(sent('user.coupon/receive')).toMatchObject([{ coupon_id: 5 }]);
+    expect(sent(couponApi.receive)).toMatchObject([{ coupon_id: 5 }]);
     expect(h.toasts.map((t) => t.title)).toContain('领取成功');
-    expect(sent('supplier.index/index')).toHaveLength(2);
+    expect(sent(supplierApi.index)).toHaveLength(2);
     expect(tabs()).toEqual(['首页', '简介', '客服']);
   });
 
   it('sorts only on a change of sort, and a blank search asks nothing', async () => {
     const h = await open();
     await tap(h, '综合');
-    expect(sent('product.product/lists')).toHaveLength(1);
+    expect(sent(productApi.lists)).toHaveLength(1);
     await tap(h, '销量');
-    expect(sent('product.product/lists').at(-1)).toMatchObject({ page: 1, sortType: 'sales', sortPrice: 1 });
+    expect(sent(productApi.lists).at(-1)).toMatchObject({ page: 1, sortType: 'sales', sortPrice: 1 });
     (h.el().querySelector('.shop-home__search') as HTMLFormElement).requestSubmit();
     await h.flush();
     expect(h.toasts.map((t) => t.title)).toEqual(['请输入关键词']);
-    expect(sent('product.product/lists')).toHaveLength(2);
+    expect(sent(productApi.lists)).toHaveLength(2);
   });
 
   it('follows and unfollows; a refusal leaves the button as it was', async () => {
-    const h = await open({ 'user.Favorite/add': { code: 1, msg: '', data: [] } });
+    const h = await open([fake(productApi.favorite, { code: 1, msg: '', data: [] })]);
     await tap(h, '关注');
-    expect(sent('user.Favorite/add')).toMatchObject([{ pid: 3, type: 10 }]);
+    expect(sent(productApi.favorite)).toMatchObject([{ pid: 3, type: 10 }]);
     expect(h.el().querySelector('.shop-home__follow')?.textContent?.trim()).toBe('已关注');
     await tap(h, '已关注');
     expect(h.toasts.map((t) => [t.title, t.icon])).toEqual([
       ['关注成功', 'success'],
       ['已取消', 'none'],
     ]);
-    h.answers['user.Favorite/add'] = { code: 0, msg: '请稍后', data: [] };
+    h.fake(fake(productApi.favorite, { code: 0, msg: '请稍后', data: [] }));
     await tap(h, '关注');
     expect(h.el().querySelector('.shop-home__follow')?.textContent?.trim()).toBe('关注');
     expect(h.vm().msg).toBe('请稍后');
@@ -130,13 +133,13 @@ describe('shop home', () => {
     expect(h.el().textContent).toContain('该商家尚未设置客服');
     expect(h.el().querySelectorAll('.shop-home__row')).toHaveLength(0);
     h.unmount();
-    h = await open({ 'supplier.index/index': home({ mp_service: { service_type: 20 } }) });
+    h = await open([fake(supplierApi.index, home({ mp_service: { service_type: 20 } }))]);
     await tap(h, '客服');
     const top = kit.getCurrentPages().at(-1)!;
     expect(top.route).toBe('pages/plus/chat/chat');
     expect(top.options).toMatchObject({ user_id: '20003', shop_supplier_id: '3', nickName: encodeURIComponent('茶&香') });
     h.unmount();
-    await open({ 'supplier.index/index': home({ service_open: 0 }) });
+    await open([fake(supplierApi.index, home({ service_open: 0 }))]);
     expect(tabs()).not.toContain('客服');
   });
 
@@ -154,7 +157,7 @@ describe('shop home', () => {
   });
 
   it('keeps the empty introduction when the introduction is refused, without a dialog', async () => {
-    const h = await open({ 'supplier.index/info': { code: 0, msg: '暂无', data: [] } });
+    const h = await open([fake(supplierApi.info, { code: 0, msg: '暂无', data: [] })]);
     await tap(h, '简介');
     expect(h.el().textContent).toContain('亲，暂无店铺简介哦~');
     expect(h.vm().msg).toBe('');

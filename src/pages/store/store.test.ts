@@ -1,11 +1,14 @@
 import { describe, it, expect } from 'vitest';
-import { mountPage, tap } from '@/test/mount';
+import { mountPage, fake, tap } from '@/test/mount';
 import { UNUSABLE_MSG } from '@/common/function';
+import { storeApi } from '@/domains/store/api';
+import { orderApi } from '@/domains/order/api';
+import type { OrderDetail } from '@/domains/order/types';
 import Home from './index.vue';
 import Clerk from './clerkorder.vue';
 import Picker from './address/address.vue';
 
-const refusal = { code: 0, msg: '门店不存在', data: null };
+const refusal = { code: 0 as const, msg: '门店不存在', data: null };
 const msgOf = (el: HTMLElement) => el.querySelector('.tips__msg')?.textContent ?? '';
 
 describe('store pages when there is nothing to show', () => {
@@ -16,7 +19,7 @@ describe('store pages when there is nothing to show', () => {
   });
 
   it('a refused store home says why and shows the empty state instead of a blank page', async () => {
-    const hs = await mountPage('/pages/store/index?store_id=5', Home, { answers: { 'store.store/detail': refusal } });
+    const hs = await mountPage('/pages/store/index?store_id=5', Home, { answers: [fake(storeApi.detail, refusal)] });
     await hs.flush();
     expect(msgOf(hs.el())).toBe('门店不存在');
     expect(hs.el().querySelector('.no-data')).not.toBeNull();
@@ -24,7 +27,7 @@ describe('store pages when there is nothing to show', () => {
   });
 
   it('the pick-up picker says why its stores were refused', async () => {
-    const hs = await mountPage('/pages/store/address/address', Picker, { answers: { 'store.store/lists': { ...refusal, msg: '暂停自提' } } });
+    const hs = await mountPage('/pages/store/address/address', Picker, { answers: [fake(storeApi.lists, { ...refusal, msg: '暂停自提' })] });
     await hs.flush();
     expect(msgOf(hs.el())).toBe('暂停自提');
   });
@@ -38,14 +41,37 @@ describe('store pages when there is nothing to show', () => {
 });
 
 describe('verifying a pick-up order', () => {
-  const order = {
+  const v = (value: number, text = '') => ({ value, text });
+  const order: OrderDetail = {
     order_id: 5,
     order_no: '2026123000005',
     state_text: '待取货',
-    order_status: { value: 10 },
-    pay_status: { value: 20 },
-    delivery_type: { value: 20, text: '自提' },
-    delivery_status: { value: 10 },
+    order_status: v(10),
+    pay_status: v(20),
+    delivery_type: v(20, '自提'),
+    delivery_status: v(10),
+    receipt_status: v(10),
+    pay_type: v(10, '余额支付'),
+    order_source: 10,
+    order_source_text: '普通订单',
+    assemble_status: 0,
+    is_comment: 0,
+    pay_price: '58.00',
+    pay_end_time: '',
+    create_time: '2026-12-30 10:00:00',
+    buyer_remark: '',
+    address: null,
+    extractStore: null,
+    express: null,
+    express_no: '',
+    supplier: { shop_supplier_id: 7, name: '青山果园' },
+    isAllowRefund: false,
+    total_price: '58.00',
+    express_price: '0.00',
+    points_money: '0.00',
+    coupon_money: '0.00',
+    coupon_money_sys: '0.00',
+    fullreduce_money: '0',
     product: [],
   };
 
@@ -55,16 +81,17 @@ describe('verifying a pick-up order', () => {
     ['null', null],
   ])('with %s as data reaches the success toast', async (_name, data) => {
     const hs = await mountPage('/pages/store/clerkorder?order_id=5', Clerk, {
-      answers: { 'store.order/detail': { code: 1, msg: '', data: { order } }, 'store.order/extract': { code: 1, msg: '提货核销成功', data } },
+      answers: [
+        fake(orderApi.storeDetail, { code: 1, msg: '', data: { order, setting: { service_open: 0, mp_service: null } } }),
+        fake(storeApi.extract, { code: 1, msg: '提货核销成功', data }),
+      ],
     });
     await hs.flush();
     await tap(hs, '确认核销');
     expect(msgOf(hs.el())).toBe('您确定要核销吗?');
     await tap(hs, '.tips__btn--confirm');
     await hs.flush();
-    expect(hs.sent.filter((s) => s.endpoint === 'store.order/extract')).toEqual([
-      expect.objectContaining({ method: 'POST', params: expect.objectContaining({ order_id: '5' }) }),
-    ]);
+    expect(hs.sentTo(storeApi.extract)).toEqual([expect.objectContaining({ order_id: '5' })]);
     expect(hs.toasts).toContainEqual(expect.objectContaining({ title: '提货核销成功', icon: 'success' }));
     expect(msgOf(hs.el())).not.toBe(UNUSABLE_MSG);
   });

@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, tap, type Harness } from '@/test/mount';
+import { mountPage, tap, type Harness, fake, type AnyEndpoint, type Fake } from '@/test/mount';
+import { cartApi } from '@/domains/cart/api';
 import Cart from './index.vue';
 
 // Node cannot load the component's style sheet; the view does not need it here.
@@ -30,15 +31,15 @@ const lists = {
 let hh: Harness;
 afterEach(() => hh?.unmount());
 
-const open = async (checkedData: string[], extra: Record<string, unknown> = {}) => {
+const open = async (checkedData: string[], extra: Fake[] = []) => {
   hh = await mountPage('/pages/my/cart/index', Cart, {
     pages: { 'pages/order/confirm-order': { render: () => h('div') } },
     storage: { checkedData },
-    answers: { 'order.cart/lists': lists, ...extra },
+    answers: [fake(cartApi.lists, lists), ...extra],
   });
   await hh.flush();
 };
-const posts = (endpoint: string) => hh.sent.filter((s) => s.endpoint === endpoint);
+const posts = <E extends AnyEndpoint>(endpoint: E) => hh.sentTo(endpoint);
 
 describe('cart page', () => {
   it('counts stale stored keys on the button but checks out only ticked lines on screen', async () => {
@@ -54,22 +55,22 @@ describe('cart page', () => {
   });
 
   it('minus at 1 sends nothing; plus at the stock still posts and shows the refusal', async () => {
-    await open([], { 'order.cart/add': { code: 0, msg: '很抱歉，商品库存不足', data: [] } });
+    await open([], [fake(cartApi.add, { code: 0, msg: '很抱歉，商品库存不足', data: [] })]);
     const steps = hh.el().querySelectorAll<HTMLElement>('.cart-step__btn');
     steps[0].click(); // minus of 1_0 (quantity 1)
     steps[3].click(); // plus of 2_5 (quantity 2 = stock)
     await hh.flush();
-    expect(posts('order.cart/sub')).toHaveLength(0);
-    expect(posts('order.cart/add')[0].params).toMatchObject({ product_id: 2, product_sku_id: 5, total_num: 1 });
+    expect(posts(cartApi.sub)).toHaveLength(0);
+    expect(posts(cartApi.add)[0]).toMatchObject({ product_id: 2, product_sku_id: 5, total_num: 1 });
     expect(hh.el().querySelector('.tips__msg')?.textContent).toBe('很抱歉，商品库存不足');
   });
 
   it('deleting in edit mode asks first, removes the keys and reloads out of edit mode', async () => {
-    await open(['1_0', '2_5'], { 'order.cart/delete': { code: 1, msg: '', data: [] } });
+    await open(['1_0', '2_5'], [fake(cartApi.delete, { code: 1, msg: '', data: { cart_total_num: 0 } })]);
     await tap(hh, '管理');
     await tap(hh, '.cart-foot__btn--del');
     expect(hh.modals[0]).toMatchObject({ title: '提示', content: '您确定要移除选择的商品吗?' });
-    expect(posts('order.cart/delete')[0].params.product_sku_id).toEqual(['1_0', '2_5']);
+    expect(posts(cartApi.delete)[0].product_sku_id).toEqual(['1_0', '2_5']);
     expect(kit.getStorageSync('checkedData')).toEqual([]);
     expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(0)');
     expect(hh.el().textContent).toContain('管理');

@@ -1,6 +1,9 @@
 import { describe, it, expect, vi } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, tap, fill, find, type Harness } from '@/test/mount';
+import { mountPage, tap, fill, find, type Harness, fake, type AnyEndpoint, type Body } from '@/test/mount';
+import type { ProfitRecord, Listed, Wrapped } from '@/domains/cobuild/types';
+import { cobuildApi } from '@/domains/cobuild/api';
+import { treeApi } from '@/domains/tree/api';
 import Home from './shequ.vue';
 import TransferIn from './transferIn.vue';
 import TransferOut from './transferOut.vue';
@@ -9,19 +12,19 @@ import RecordIn from './recordIn.vue';
 import RecordOut from './recordOut.vue';
 import Shouyi from './shouyi.vue';
 
-const ok = (data: unknown, msg = '') => ({ code: 1, msg, data });
-const refusal = (msg: string) => ({ code: 0, msg, data: [] });
+const ok = <T>(data: T, msg = '') => ({ code: 1, msg, data });
+const refusal = (msg: string) => ({ code: 0 as const, msg, data: [] });
 const texts = (hh: Harness, sel: string) => Array.from(hh.el().querySelectorAll(sel)).map((e) => e.textContent?.trim());
-const sentTo = (hh: Harness, endpoint: string) => hh.sent.filter((s) => s.endpoint === endpoint);
+const sentTo = <E extends AnyEndpoint>(hh: Harness, endpoint: E) => hh.sentTo(endpoint);
 const blank = { render: () => null };
 
 describe('co-build home', () => {
   it('shows the figures and both charts, "0" for what is missing, and reads the summary on every showing', async () => {
     const hh = await mountPage('/pages/my/shequ/shequ', Home, {
-      answers: {
-        'plus.radar.mint/info': ok({ data: { my_balance: '1250.0000', all_balance: '', ad: '', all_7_days: { '12-29': '1210.25', '12-30': 1250 } } }),
-        'plus.radar.mint/last_day': ok({ data: { hold_hashrate_profit: '2.5' } }),
-      },
+      answers: [
+        fake(cobuildApi.info, ok({ data: { my_balance: '1250.0000', all_balance: '', ad: '', all_7_days: { '12-29': '1210.25', '12-30': 1250 } } })),
+        fake(cobuildApi.lastDay, ok({ data: { hold_hashrate_profit: '2.5' } })),
+      ],
       pages: { 'pages/my/shequ/miner': blank },
     });
     await hh.flush();
@@ -34,17 +37,17 @@ describe('co-build home', () => {
     await tap(hh, '我的好友');
     await kit.navigateBack({ delta: 1 });
     await hh.flush();
-    expect(sentTo(hh, 'plus.radar.mint/info')).toHaveLength(2);
-    expect(sentTo(hh, 'plus.radar.mint/last_day')).toHaveLength(1);
+    expect(sentTo(hh, cobuildApi.info)).toHaveLength(2);
+    expect(sentTo(hh, cobuildApi.lastDay)).toHaveLength(1);
   });
 
   it('ignores answers that are not code 1 and pauses the video while hidden', async () => {
     let code = 2;
     const hh = await mountPage('/pages/my/shequ/shequ', Home, {
-      answers: {
-        'plus.radar.mint/info': () => ({ code, msg: '', data: { data: { my_balance: '9', ad: 'http://x/v.webm', all_7_days: { a: 1 } } } }),
-        'plus.radar.mint/last_day': { code: 2, msg: '', data: { data: { last_profit: '7' } } },
-      },
+      answers: [
+        fake(cobuildApi.info, () => ({ code, msg: '', data: { data: { my_balance: '9', ad: 'http://x/v.webm', all_7_days: { a: 1 } } } })),
+        fake(cobuildApi.lastDay, { code: 2, msg: '', data: { data: { last_profit: '7' } } }),
+      ],
       pages: { 'pages/my/shequ/shouyi': blank },
     });
     await hh.flush();
@@ -64,10 +67,10 @@ describe('co-build home', () => {
 });
 
 describe('co-build transfers', () => {
-  const openIn = (move: unknown, jili = ['860.0000', '760.0000']) => {
+  const openIn = (move: Body<unknown>, jili = ['860.0000', '760.0000']) => {
     let n = 0;
     return mountPage('/pages/my/shequ/transferIn', TransferIn, {
-      answers: { 'user.index/setting': () => ok({ userInfo: { jili_coin: jili[Math.min(n++, jili.length - 1)] } }), 'plus.radar.mint/move': move },
+      answers: [fake(treeApi.setting, () => ok({ userInfo: { jili_coin: jili[Math.min(n++, jili.length - 1)] } })), fake(cobuildApi.move, move)],
       pages: { 'pages/my/shequ/transferOut': TransferOut, 'pages/my/shequ/recordIn': blank },
     });
   };
@@ -80,9 +83,7 @@ describe('co-build transfers', () => {
     find(hh, '转入').click();
     find(hh, '转入').click();
     await hh.flush();
-    expect(sentTo(hh, 'plus.radar.mint/move').map((s) => s.params)).toEqual([
-      expect.objectContaining({ from: 'ZIJIN', to: 'MINT', amount: '100', pay_password: '', coin_id: 2 }),
-    ]);
+    expect(sentTo(hh, cobuildApi.move)).toEqual([expect.objectContaining({ from: 'ZIJIN', to: 'MINT', amount: '100', pay_password: '', coin_id: 2 })]);
     expect(hh.toasts.at(-1)).toMatchObject({ title: '转入成功', icon: 'none' });
     expect((find(hh, 'input[name="amount"]') as HTMLInputElement).value).toBe('');
     expect((find(hh, 'input[name="available"]') as HTMLInputElement).value).toBe('760.0000');
@@ -96,10 +97,10 @@ describe('co-build transfers', () => {
     expect(hh.toasts.at(-1)).toMatchObject({ title: '请输入转入数量', icon: 'none' });
     await fill(hh, 'input[name="amount"]', '-3');
     expect((find(hh, 'input[name="amount"]') as HTMLInputElement).value).toBe('');
-    expect(sentTo(hh, 'plus.radar.mint/move')).toHaveLength(0);
+    expect(sentTo(hh, cobuildApi.move)).toHaveLength(0);
     await tap(hh, '全部数量');
     await tap(hh, '转入');
-    expect(sentTo(hh, 'plus.radar.mint/move')[0].params.amount).toBe('860.0000');
+    expect(sentTo(hh, cobuildApi.move)[0].amount).toBe('860.0000');
     expect(find(hh, '.tips__msg').textContent).toBe('积分账户可用数量不足');
     expect((find(hh, 'input[name="amount"]') as HTMLInputElement).value).toBe('860.0000');
     expect(find(hh, '.mint-move__btn').getAttribute('aria-busy')).toBe('false');
@@ -107,7 +108,7 @@ describe('co-build transfers', () => {
 
   it('the swap replaces the page, and transfer out moves the community holding back', async () => {
     const hh = await openIn(ok([]));
-    hh.answers['plus.radar.mint/info'] = ok({ data: { my_balance: '1250.0000' } });
+    hh.fake(fake(cobuildApi.info, ok({ data: { my_balance: '1250.0000' } })));
     await hh.flush();
     const depth = kit.getCurrentPages().length;
     await tap(hh, '[aria-label="转出社区"]');
@@ -120,9 +121,9 @@ describe('co-build transfers', () => {
     expect(kit.getCurrentPages()).toHaveLength(depth);
     await tap(hh, '全部数量');
     await tap(hh, '转出');
-    expect(sentTo(hh, 'plus.radar.mint/move')[0].params).toMatchObject({ from: 'MINT', to: 'ZIJIN', amount: '1250.0000' });
+    expect(sentTo(hh, cobuildApi.move)[0]).toMatchObject({ from: 'MINT', to: 'ZIJIN', amount: '1250.0000' });
     expect(hh.toasts.at(-1)).toMatchObject({ title: '转出成功' });
-    expect(sentTo(hh, 'plus.radar.mint/info')).toHaveLength(2);
+    expect(sentTo(hh, cobuildApi.info)).toHaveLength(2);
   });
 });
 
@@ -136,10 +137,10 @@ describe('co-build lists', () => {
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ nickName: 'f' + i, mint_balance: '1', team_mint_balance: '2' }));
     let fail = false;
     const hh = await mountPage('/pages/my/shequ/miner', Miner, {
-      answers: {
-        'plus.radar.mint/worker_stat': ok({ data: { usdt_balance: '5' } }),
-        'plus.radar.mint/worker_list': (p: Record<string, unknown>) => (fail ? undefined : ok({ data: { list: p.limitPage === 1 ? rows(30) : [] } })),
-      },
+      answers: [
+        fake(cobuildApi.workerStat, ok({ data: { usdt_balance: '5' } })),
+        fake(cobuildApi.workerList, (p) => (fail ? undefined : ok({ data: { list: p.limitPage === 1 ? rows(30) : [] } }))),
+      ],
     });
     await hh.flush();
     expect(texts(hh, '.mint-friends__value')).toEqual(['5', '0', '0']);
@@ -149,7 +150,7 @@ describe('co-build lists', () => {
     fail = false;
     await bottom(hh);
     await bottom(hh);
-    expect(sentTo(hh, 'plus.radar.mint/worker_list').map((s) => s.params.limitPage)).toEqual([1, 2, 2]);
+    expect(sentTo(hh, cobuildApi.workerList).map((p) => p.limitPage)).toEqual([1, 2, 2]);
     expect(hh.el().querySelectorAll('.mint-friends__line')).toHaveLength(30);
   });
 
@@ -158,27 +159,27 @@ describe('co-build lists', () => {
     ['/pages/my/shequ/recordOut', RecordOut, 0, '-5'],
   ])('%s signs the amounts by its list and shows the empty view on an empty answer', async (route, page, type, amount) => {
     const hh = await mountPage(route, page, {
-      answers: { 'plus.radar.mint/coin_log': ok({ data: { list: [{ description: 'd', create_time: 1767225600, av_amount: 5 }] } }) },
+      answers: [fake(cobuildApi.coinLog, ok({ data: { list: [{ description: 'd', create_time: 1767225600, av_amount: 5 }] } }))],
     });
     await hh.flush();
-    expect(sentTo(hh, 'plus.radar.mint/coin_log')[0].params).toMatchObject({ limitPage: 1, limitCount: 20, asset_type: 'MINT', type });
+    expect(sentTo(hh, cobuildApi.coinLog)[0]).toMatchObject({ limitPage: 1, limitCount: 20, asset_type: 'MINT', type });
     expect(texts(hh, '.mint-log__amount')).toEqual([amount]);
     expect(hh.el().querySelector('.no-data')).toBeNull();
     hh.unmount();
-    const empty = await mountPage(route, page, { answers: { 'plus.radar.mint/coin_log': ok({ data: { list: [] } }) } });
+    const empty = await mountPage(route, page, { answers: [fake(cobuildApi.coinLog, ok({ data: { list: [] } }))] });
     await empty.flush();
     expect(find(empty, '.no-data').textContent).toContain('亲，暂无数据');
   });
 
   it('earnings: rows as sent, the empty view only once an answer came', async () => {
-    let answer: unknown = undefined;
-    const hh = await mountPage('/pages/my/shequ/shouyi', Shouyi, { answers: { 'plus.radar.mint/profit_list': () => answer } });
+    let answer: Body<Wrapped<Listed<ProfitRecord>>> | undefined = undefined;
+    const hh = await mountPage('/pages/my/shequ/shouyi', Shouyi, { answers: [fake(cobuildApi.profitList, () => answer)] });
     await hh.flush();
     expect(hh.el().querySelector('.no-data')).toBeNull();
-    expect(sentTo(hh, 'plus.radar.mint/profit_list')[0].params).toMatchObject({ order: 'id desc', limitPage: 1, limitCount: 30 });
+    expect(sentTo(hh, cobuildApi.profitList)[0]).toMatchObject({ order: 'id desc', limitPage: 1, limitCount: 30 });
     answer = ok({ data: { list: [{ day_no: '2026-01-01', hold_hashrate_profit: '2.5' }] } });
     await bottom(hh);
     expect(texts(hh, '.mint-profit__row')).toEqual(['日期：2026-01-01持有：2.5']);
-    expect(sentTo(hh, 'plus.radar.mint/profit_list').map((s) => s.params.limitPage)).toEqual([1, 1]);
+    expect(sentTo(hh, cobuildApi.profitList).map((p) => p.limitPage)).toEqual([1, 1]);
   });
 });

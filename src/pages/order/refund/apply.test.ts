@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { h as render } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { refundApi } from '@/domains/order/api';
 import Apply from './apply.vue';
 
 const line = (delivery_type: number) => ({
@@ -28,7 +29,7 @@ afterEach(() => {
 
 async function open(delivery_type = 10): Promise<Harness> {
   hs = await mountPage('/pages/order/refund/apply?order_product_id=5001', Apply, {
-    answers: { 'user.refund/apply': (p: Record<string, string>) => ('content' in p ? { code: 1, msg: '申请成功', data: [] } : line(delivery_type)) },
+    answers: [fake(refundApi.line, line(delivery_type)), fake(refundApi.apply, { code: 1, msg: '申请成功', data: [] })],
     pages: { 'pages/order/refund/index': { render: () => render('div') } },
   });
   await hs.flush();

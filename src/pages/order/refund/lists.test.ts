@@ -1,38 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, type Body, fake } from '@/test/mount';
+import { refundRec as refund } from '@/test/fixtures';
+import type { RefundRec } from '@/domains/order/types';
+import { refundApi } from '@/domains/order/api';
 import List from './index.vue';
 import Detail from './detail.vue';
 
 const r = (value: number, text = '') => ({ value, text });
-function refund(id: number, over: Record<string, unknown> = {}) {
-  return {
-    order_refund_id: id,
-    create_time: '2026-12-03 20:31:27',
-    state_text: '等待商家审核',
-    type: r(10, '退货/退款'),
-    status: r(0),
-    is_agree: r(0),
-    plate_status: r(0),
-    is_user_send: 0,
-    refund_money: '47.80',
-    apply_desc: '少发了一件',
-    refuse_desc: '',
-    plate_desc: '',
-    image: [],
-    express_no: '',
-    express: null,
-    address: { name: '售后部', phone: '0745-1', detail: '杉岚大道8号' },
-    orderproduct: {
-      image: { file_path: 'http://x/a.png' },
-      product_name: '番茄',
-      product_attr: '',
-      product_price: '23.90',
-      total_pay_price: '47.80',
-      is_agent: 0,
-    },
-    ...over,
-  };
-}
 
 let hs: Harness | null = null;
 afterEach(() => {
@@ -46,8 +20,8 @@ describe('after-sale list', () => {
   it('offers the platform by state and shows it handling after a request', async () => {
     let plate = 0;
     hs = await mountPage('/pages/order/refund/index', List, {
-      answers: {
-        'user.refund/lists': () => ({
+      answers: [
+        fake(refundApi.lists, () => ({
           code: 1,
           msg: '',
           data: {
@@ -60,12 +34,12 @@ describe('after-sale list', () => {
               last_page: 1,
             },
           },
-        }),
-        'user.refund/plateapply': () => {
+        })),
+        fake(refundApi.plateapply, () => {
           plate = 10;
           return { code: 1, msg: '申请成功', data: [] };
-        },
-      },
+        }),
+      ],
     });
     await hs.flush();
     expect(hs.sent[0].params).toMatchObject({ state: -1, page: 1, list_rows: 20 });
@@ -80,12 +54,16 @@ describe('after-sale list', () => {
 });
 
 describe('after-sale detail', () => {
-  async function open(rec: unknown, delivery: unknown = { code: 1, msg: '提交成功', data: [] }): Promise<Harness> {
+  async function open(rec: RefundRec, delivery: Body<never[]> = { code: 1, msg: '提交成功', data: [] }): Promise<Harness> {
     hs = await mountPage('/pages/order/refund/detail?order_refund_id=1', Detail, {
-      answers: {
-        'user.refund/detail': () => ({ code: 1, msg: '', data: { detail: rec, expressList: [{ express_id: 1, express_name: '顺丰速运' }], template_arr: [] } }),
-        'user.refund/delivery': delivery,
-      },
+      answers: [
+        fake(refundApi.detail, () => ({
+          code: 1,
+          msg: '',
+          data: { detail: rec, expressList: [{ express_id: 1, express_name: '顺丰速运' }], template_arr: [] },
+        })),
+        fake(refundApi.delivery, delivery),
+      ],
     });
     await hs.flush();
     return hs;
@@ -106,21 +84,25 @@ describe('after-sale detail', () => {
   it('sends the parcel without a carrier as 0 and reloads', async () => {
     let sent = 0;
     const h = await open(refund(1, { is_agree: r(10) }));
-    h.answers['user.refund/detail'] = () => ({
-      code: 1,
-      msg: '',
-      data: { detail: refund(1, { is_agree: r(10), is_user_send: sent }), expressList: [], template_arr: [] },
-    });
-    h.answers['user.refund/delivery'] = () => {
-      sent = 1;
-      return { code: 1, msg: '提交成功', data: [] };
-    };
+    h.fake(
+      fake(refundApi.detail, () => ({
+        code: 1,
+        msg: '',
+        data: { detail: refund(1, { is_agree: r(10), is_user_send: sent }), expressList: [], template_arr: [] },
+      })),
+    );
+    h.fake(
+      fake(refundApi.delivery, () => {
+        sent = 1;
+        return { code: 1, msg: '提交成功', data: [] };
+      }),
+    );
     const input = h.el().querySelector<HTMLInputElement>('input[name="express_no"]')!;
     input.value = 'SF123456';
     input.dispatchEvent(new Event('input'));
     h.el().querySelector<HTMLElement>('.rdetail__submit')!.click();
     await h.flush();
-    expect(h.sent.find((s) => s.endpoint === 'user.refund/delivery')?.params).toMatchObject({ express_no: 'SF123456', order_refund_id: '1', express_id: 0 });
+    expect(h.sentTo(refundApi.delivery)[0]).toMatchObject({ express_no: 'SF123456', order_refund_id: '1', express_id: 0 });
     expect(h.toasts.at(-1)).toMatchObject({ title: '提交成功', duration: 3000 });
     expect(h.el().querySelector('.rdetail__form')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
 import * as kit from '@/kit';
 import config from '@/config';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, fake, type Harness } from '@/test/mount';
+import { chatApi } from '@/domains/chat/api';
 import Chat from './chat.vue';
 
 /** Records the sockets the page opens; none of them ever connects. */
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 const backend = new URL(config.app_url);
-const ok = (data: unknown) => ({ code: 1, msg: '', data });
+const ok = <T>(data: T) => ({ code: 1, msg: '', data });
 
 describe('chat socket address', () => {
   it.each([
@@ -48,10 +49,7 @@ describe('chat socket address', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     hh = await mountPage('/pages/plus/chat/chat?user_id=20001&shop_supplier_id=3&nickName=青禾', Chat, {
       storage: { token: 't', user_id: 10086 },
-      answers: {
-        'plus.chat.chat/getInfo': ok({ info: { logo: '', avatarUrl: '', url } }),
-        'plus.chat.chat/message': ok({ list: { data: [], last_page: 1 } }),
-      },
+      answers: [fake(chatApi.getInfo, ok({ info: { logo: '', avatarUrl: '', url } })), fake(chatApi.message, ok({ list: { data: [], last_page: 1 } }))],
     });
     await hh.flush();
     const refusals = warn.mock.calls.filter((c) => c[0] === '[chat] no connection:');

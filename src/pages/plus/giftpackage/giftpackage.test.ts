@@ -1,7 +1,9 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, type Body, fake } from '@/test/mount';
+import type { PayAnswer } from '@/domains/payment/types';
+import { giftApi } from '@/domains/activity/api';
 import GiftPackage from './giftpackage.vue';
 
 let hs: Harness | null = null;
@@ -29,7 +31,7 @@ const pack = (over: Record<string, unknown> = {}) => ({
   },
 });
 
-async function open(buy: unknown, over: Record<string, unknown> = {}, cancel = false) {
+async function open(buy: Body<PayAnswer>, over: Record<string, unknown> = {}, cancel = false) {
   let payments = 0;
   kit.use({
     device: {
@@ -38,7 +40,7 @@ async function open(buy: unknown, over: Record<string, unknown> = {}, cancel = f
     },
   });
   hs = await mountPage('/pages/plus/giftpackage/giftpackage?id=3', GiftPackage, {
-    answers: { 'plus.giftpackage.giftpackage/getGiftPackage': pack(over), 'plus.giftpackage.giftpackage/buy': buy },
+    answers: [fake(giftApi.get, pack(over)), fake(giftApi.buy, buy)],
     pages: { 'pages/tabBar/my/index': { render: () => h('div', { class: 'my-tab' }) } },
   });
   await hs.flush();
@@ -47,7 +49,7 @@ async function open(buy: unknown, over: Record<string, unknown> = {}, cancel = f
 
 const text = () => hs!.el().textContent ?? '';
 const row = (name: string) => [...hs!.el().querySelectorAll<HTMLButtonElement>('.gift__pay-row')].find((b) => b.textContent?.includes(name))!;
-const buys = () => hs!.sent.filter((s) => s.endpoint === 'plus.giftpackage.giftpackage/buy');
+const buys = () => hs!.sentTo(giftApi.buy);
 
 describe('gift package', () => {
   it('shows the package and buys by balance once however often the row is tapped', async () => {
@@ -62,13 +64,13 @@ describe('gift package', () => {
     balance.click();
     row('微信支付').click();
     await hs!.flush();
-    expect(buys().map((s) => [s.method, s.params.id, s.params.pay_source, s.params.pay_type])).toEqual([['POST', '3', 'wx', 10]]);
+    expect(buys().map((p) => [p.id, p.pay_source, p.pay_type])).toEqual([['3', 'wx', 10]]);
     expect(hs!.modals.map((m) => [m.title, m.content, m.showCancel])).toEqual([['友情提示', '礼包购买成功，请在个人中心查看', false]]);
     await hs!.flush();
     expect(kit.getCurrentPages().at(-1)?.route).toBe('pages/tabBar/my/index');
   });
 
-  it.each([
+  it.each<[string, Body<PayAnswer>, boolean, string, number]>([
     ['a cancelled WeChat Pay', { code: 1, msg: '', data: { pay_type: 20, payment: 'wx', order_id: 5 } }, true, '订单未支付成功', 1],
     ['a refused payment', { code: -10, msg: '您的余额不足，请选择其他支付方式', data: [] }, false, '您的余额不足，请选择其他支付方式', 0],
   ])('%s shows its message, keeps the popup open and allows another try', async (_name, answer, cancel, message, paid) => {

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { pointsApi } from '@/domains/activity/api';
 import Search from './search.vue';
 
 let hs: Harness | null = null;
@@ -23,7 +24,7 @@ const answer = (p: Record<string, unknown>) => {
 
 describe('points search', () => {
   it('asks nothing on opening, refuses blank words, and lists everything again once the words are cleared', async () => {
-    hs = await mountPage('/pages/plus/points/search', Search, { answers: { 'plus.points.product/index': answer } });
+    hs = await mountPage('/pages/plus/points/search', Search, { answers: [fake(pointsApi.index, answer)] });
     await hs.flush();
     expect(hs.sent).toEqual([]);
     expect(hs.el().querySelector('.no-data')).toBeNull();

@@ -1,5 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, malformed, type Fake } from '@/test/mount';
+import type { SignIndex } from '@/domains/activity/types';
+import { signApi } from '@/domains/activity/api';
 import Signin from './signin.vue';
 
 let hs: Harness | null = null;
@@ -10,11 +12,21 @@ afterEach(() => {
 });
 
 /** The phone says 10 December 2026; the server's day is 12. */
-async function open(signed: unknown[], arr: number[], point: unknown = { 1: 5, 3: 20 }) {
+const index = <D>(signed: D[], arr: number[], point: SignIndex['point']) => ({
+  code: 1,
+  msg: '',
+  data: { list: [signed, signed.length, 12] as [D[], number, number], arr, point },
+});
+async function open(
+  signed: number[],
+  arr: number[],
+  point: SignIndex['point'] = { 1: 5, 3: 20 },
+  answer: Fake = fake(signApi.index, index(signed, arr, point)),
+) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 10, 9, 0, 0));
   hs = await mountPage('/pages/plus/signin/signin', Signin, {
-    answers: { 'plus.sign.sign/index': { code: 1, msg: '', data: { list: [signed, signed.length, 12], arr, point } } },
+    answers: [answer],
   });
   await hs.flush();
 }
@@ -38,7 +50,7 @@ describe('sign-in plug-in', () => {
   });
 
   it('draws its own header, the month and the total, and a day sent as text marks nothing', async () => {
-    await open([3, '4'], [3], 10);
+    await open([], [3], 10, malformed(signApi.index, index([3, '4'], [3], 10)));
     expect(hs!.el().querySelector('.nav-bar')).toBeNull();
     expect(text()).toContain('签到有礼');
     expect(text()).toContain('(再签到 3 天可得到 10 积分)');

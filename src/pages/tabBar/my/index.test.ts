@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake, type Fake, type AnyEndpoint } from '@/test/mount';
+import { userApi } from '@/domains/user/api';
+import { memberApi } from '@/domains/member/api';
 import Centre from './index.vue';
 
 let hs: Harness | null = null;
@@ -36,7 +38,7 @@ const detail = (over: Record<string, unknown> = {}) => ({
   },
 });
 
-async function open(answers: Record<string, unknown>, storage: Record<string, unknown> = {}) {
+async function open(answers: Fake[], storage: Record<string, unknown> = {}) {
   hs = await mountPage(ROUTE, Centre, { answers, storage: { token: 't', user_id: 1, ...storage } });
   await kit.switchTab({ url: '/' + ROUTE });
   await hs.flush();
@@ -44,11 +46,11 @@ async function open(answers: Record<string, unknown>, storage: Record<string, un
 }
 
 const text = (sel: string) => [...hs!.el().querySelectorAll(sel)].map((e) => e.textContent?.trim());
-const count = (endpoint: string) => hs!.sent.filter((s) => s.endpoint === endpoint).length;
+const count = <E extends AnyEndpoint>(endpoint: E) => hs!.sentTo(endpoint).length;
 
 describe('personal centre', () => {
   it('before any answer shows zeros, no badges, no dot and no binding prompt, even with a broken stored menu', async () => {
-    await open({}, { myMenus: '[{"title":' });
+    await open([], { myMenus: '[{"title":' });
     expect(text('.my-figures__num')).toEqual(['0.00', '0.00', '0.00', '0']);
     expect(text('.my-figures__label')).toEqual(['余额', '杉岚值', '积分', '推荐']);
     expect(hs!.el().querySelectorAll('.my-orders__badge, .my-head__dot, .my-bind, .my-grid__cell')).toHaveLength(4);
@@ -56,40 +58,39 @@ describe('personal centre', () => {
   });
 
   it('takes the answer: totals from decimal texts, badges only for counts, the prompt once a record without mobile is in', async () => {
-    await open({
-      'user.index/detail': detail(),
-      'plus.chat.chat/messageCount': { code: 1, msg: '', data: { num: 2 } },
-      'user.agent/center': { code: 1, msg: '', data: { is_agent: false } },
-    });
+    await open([
+      fake(userApi.detail, detail()),
+      fake(memberApi.messageCount, { code: 1, msg: '', data: { num: 2 } }),
+      fake(memberApi.agentCenter, { code: 1, msg: '', data: { is_agent: false } }),
+    ]);
     expect(text('.my-figures__num')).toEqual(['12.50', '1.10', '4.00', '4']);
     expect(text('.my-orders__badge')).toEqual(['3', '1']);
     expect(text('.my-head__label')).toEqual(['黄金会员']);
     expect(hs!.el().querySelector('.my-head__dot')).not.toBeNull();
     expect(hs!.el().querySelector('.my-bind')?.textContent).toContain('点击绑定手机号，确保账户安全');
-    expect(hs!.sent.map((s) => s.endpoint)).toEqual(['user.index/detail', 'plus.chat.chat/messageCount', 'user.agent/center']);
+    expect(hs!.sent.map((s) => s.endpoint)).toEqual([userApi.detail.path, memberApi.messageCount.path, memberApi.agentCenter.path]);
     expect(kit.getStorageSync('is_agent')).toBe(false);
   });
 
   it('a stored agent flag spares its request; pull-down reloads only the member record', async () => {
-    await open(
-      { 'user.index/detail': detail({ setting: { points_name: '绿豆' } }), 'plus.chat.chat/messageCount': { code: 1, msg: '', data: { num: 0 } } },
-      { is_agent: true },
-    );
-    expect(count('user.agent/center')).toBe(0);
+    await open([fake(userApi.detail, detail({ setting: { points_name: '绿豆' } })), fake(memberApi.messageCount, { code: 1, msg: '', data: { num: 0 } })], {
+      is_agent: true,
+    });
+    expect(count(memberApi.agentCenter)).toBe(0);
     expect(text('.my-figures__label')[2]).toBe('绿豆');
     kit.startPullDownRefresh();
     await hs!.flush();
-    expect([count('user.index/detail'), count('plus.chat.chat/messageCount')]).toEqual([2, 1]);
+    expect([count(userApi.detail), count(memberApi.messageCount)]).toEqual([2, 1]);
   });
 
   it('a refusal or a malformed answer keeps the stored figures; a "dkf" entry only toasts', async () => {
     await open(
       // every answer refused: a request left unanswered would add a network message
-      {
-        'user.index/detail': { code: 0, msg: 'no', data: [] },
-        'plus.chat.chat/messageCount': { code: 0, msg: '', data: [] },
-        'user.agent/center': { code: 0, msg: '', data: [] },
-      },
+      [
+        fake(userApi.detail, { code: 0, msg: 'no', data: [] }),
+        fake(memberApi.messageCount, { code: 0, msg: '', data: [] }),
+        fake(memberApi.agentCenter, { code: 0, msg: '', data: [] }),
+      ],
       { userInfo: { balance: '5', nickName: '旧名' }, myMenus: JSON.stringify([{ image_url: '', title: '直播', link_url: 'dkf' }]) },
     );
     expect(text('.my-figures__num')[0]).toBe('5.00');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { circleApi, commentsApi } from '@/domains/community/api';
 import Tab from './index.vue';
 import Info from '../../shequ/info.vue';
 import Add from '../../shequ/add.vue';
@@ -37,21 +38,21 @@ async function openTab(storage: Record<string, unknown> = {}): Promise<Harness> 
   hs = await mountPage('/pages/tabBar/shequ/index', Tab, {
     storage: { token: 't', user_id: 10086, ...storage },
     pages: { 'pages/shequ/info': Info, 'pages/shequ/add': Add },
-    answers: {
-      'circle.article/index': feed([1, 2]),
-      'circle.article/detail': (p: Record<string, string>) => ({ code: 1, msg: '', data: { detail: row(Number(p.article_id)) } }),
-      'circle.articleComments/index': { code: 1, msg: '', data: { list: { data: [], last_page: 1 } } },
-      'circle.article/zan': { code: 1, msg: '点赞成功', data: '积分+1' },
-      'circle.articleComments/save': { code: 1, msg: '评论成功', data: null },
-      'circle.article/category': { code: 1, msg: '', data: { category: [], talent: [], points: 0 } },
-      'circle.article/add': { code: 1, msg: '发布成功', data: [] },
-    },
+    answers: [
+      fake(circleApi.index, feed([1, 2])),
+      fake(circleApi.detail, (p) => ({ code: 1, msg: '', data: { detail: row(Number(p.article_id)) } })),
+      fake(commentsApi.index, { code: 1, msg: '', data: { list: { data: [], last_page: 1 } } }),
+      fake(circleApi.zan, { code: 1, msg: '点赞成功', data: '积分+1' }),
+      fake(commentsApi.save, { code: 1, msg: '评论成功', data: null }),
+      fake(circleApi.category, { code: 1, msg: '', data: { category: [], talent: [], points: 0 } }),
+      fake(circleApi.add, { code: 1, msg: '发布成功', data: [] }),
+    ],
   });
   await kit.switchTab({ url: '/pages/tabBar/shequ/index' });
   await hs.flush();
   return hs;
 }
-const feeds = (h: Harness) => h.sent.filter((s) => s.endpoint === 'circle.article/index');
+const feeds = (h: Harness) => h.sentTo(circleApi.index);
 const card = (h: Harness, id: number) => h.el().querySelector(`[data-post="${id}"]`)!;
 
 describe('community storage flags', () => {
@@ -71,14 +72,16 @@ describe('community storage flags', () => {
     send.click();
     send.click();
     await h.flush();
-    expect(h.sent.filter((s) => s.endpoint === 'circle.articleComments/save')).toHaveLength(1);
+    expect(h.sentTo(commentsApi.save)).toHaveLength(1);
     expect(kit.getStorageSync('article')).toEqual({ id: '2', comment: 1, zan: 4, is_zan: 1 });
 
-    h.answers['circle.article/index'] = () => ({
-      code: 1,
-      msg: '',
-      data: { list: { data: [row(1), row(2, { zan: 4, is_zan: 1, comment: 1 })], last_page: 1 } },
-    });
+    h.fake(
+      fake(circleApi.index, () => ({
+        code: 1,
+        msg: '',
+        data: { list: { data: [row(1), row(2, { zan: 4, is_zan: 1, comment: 1 })], last_page: 1 } },
+      })),
+    );
     await kit.navigateBack({ delta: 1 });
     await h.flush();
     expect(feeds(h)).toHaveLength(2);
@@ -103,7 +106,7 @@ describe('community storage flags', () => {
     vm.submit();
     vm.submit();
     await h.flush();
-    expect(h.sent.filter((s) => s.endpoint === 'circle.article/add')).toHaveLength(1);
+    expect(h.sentTo(circleApi.add)).toHaveLength(1);
     expect(kit.getStorageSync('addArticle')).toBe(true);
     await kit.navigateBack({ delta: 1 });
     await h.flush();
@@ -116,7 +119,7 @@ describe('community storage flags', () => {
 
   it('the network listener goes with the page', async () => {
     const h = await openTab();
-    h.answers['circle.article/index'] = feed([]);
+    h.fake(fake(circleApi.index, feed([])));
     kit.callHook(kit.getCurrentPages().at(-1)!.$vm!, 'onPullDownRefresh');
     await h.flush();
     const before = feeds(h).length;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as kit from '@/kit';
-import { fill, mountPage, tap, type Harness } from '@/test/mount';
+import { fill, mountPage, tap, type Harness, fake } from '@/test/mount';
+import { supplierApi } from '@/domains/supplier/api';
 import ShopTab from './index.vue';
 
 const ROUTE = 'pages/tabBar/shop/index';
@@ -32,12 +33,12 @@ const shops = {
 };
 
 async function open() {
-  hs = await mountPage(ROUTE, ShopTab, { answers: { 'supplier.index/list': shops } });
+  hs = await mountPage(ROUTE, ShopTab, { answers: [fake(supplierApi.list, shops)] });
   await kit.switchTab({ url: '/' + ROUTE });
   await hs.flush();
   return hs;
 }
-const lists = () => hs!.sent.filter((s) => s.endpoint === 'supplier.index/list').map((s) => s.params);
+const lists = () => hs!.sentTo(supplierApi.list);
 
 describe('shop-list tab', () => {
   it('flips the price order on each tap and keeps it through other sorts', async () => {

@@ -1,7 +1,9 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { fill, mountPage, tap } from '@/test/mount';
+import { fill, mountPage, tap, fake } from '@/test/mount';
+import type { AssembleActive } from '@/domains/activity/types';
+import { assembleApi } from '@/domains/activity/api';
 import Detail from './detail.vue';
 
 afterEach(() => vi.useRealTimers());
@@ -16,7 +18,7 @@ const bill = (id: number, members: (number | string)[]) => ({
   create_time: '2026-12-10 10:00:00',
   end_time: T0 + 3600 + id,
 });
-const answer = (is_single: unknown, bills: ReturnType<typeof bill>[]) => ({
+const answer = (is_single: AssembleActive['is_single'], bills: ReturnType<typeof bill>[]) => ({
   code: 1,
   msg: '',
   data: {
@@ -31,7 +33,7 @@ const answer = (is_single: unknown, bills: ReturnType<typeof bill>[]) => ({
       limit_num: 0,
       spec_type: 10,
       assembleSku: [{ productSku: null, product_sku_id: 0, assemble_price: '42.33', assemble_stock: 5, assemble_product_sku_id: 20 }],
-      server: '',
+      server: '' as const,
       shop_supplier_id: 2,
       supplier: null,
       product: { product_name: '赣南脐橙', image: [{ file_path: 'x.png' }], content: '', spec_type: 10, product_price: '49.80' },
@@ -46,9 +48,9 @@ const pages = {
   'pages/plus/assemble/fight-group-detail/fight-group-detail': stub('bill'),
 };
 const hash = () => decodeURIComponent(location.hash);
-const open = (is_single: unknown, bills: ReturnType<typeof bill>[], query = '') =>
+const open = (is_single: AssembleActive['is_single'], bills: ReturnType<typeof bill>[], query = '') =>
   mountPage('/pages/plus/assemble/detail/detail?assemble_product_id=2' + query, Detail, {
-    answers: { 'plus.assemble.product/detail': answer(is_single, bills) },
+    answers: [fake(assembleApi.detail, answer(is_single, bills))],
     pages,
     storage: { user_id: 10086 },
   });
@@ -90,7 +92,7 @@ describe('group-buy detail', () => {
     );
   });
 
-  it.each<[unknown, number, string, string]>([
+  it.each<[AssembleActive['is_single'], number, string, string]>([
     [1, 0, '', 'assemble_bill_id=0'],
     [0, 1, '&assemble_bill_id=37', 'assemble_bill_id=37'],
     [undefined, 0, '', 'assemble_bill_id=0'],

@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { pointsApi } from '@/domains/activity/api';
 import Detail from './detail.vue';
 
 let hs: Harness | null = null;
@@ -54,7 +55,7 @@ const answer = {
       limit_num: 2,
       spec_type: 20,
       sku: [sku('1_5', 501, 4, 100), sku('11_6', 503, 8, 200)],
-      server: '',
+      server: '' as const,
       shop_supplier_id: 1,
       supplier: null,
       product: { product_name: '卫衣', selling_point: '', image: [{ file_path: 'main.png' }], content: '<p>好</p>', spec_type: 20 },
@@ -69,7 +70,7 @@ const chip = (name: string) => [...hs!.el().querySelectorAll<HTMLElement>('.act-
 describe('points product page', () => {
   it('keeps the popup model across openings, holds the limit and hands the choice to the checkout with the popup left open', async () => {
     hs = await mountPage('/pages/plus/points/detail/detail?point_product_id=8', Detail, {
-      answers: { 'plus.points.product/detail': answer },
+      answers: [fake(pointsApi.detail, answer)],
       pages: { 'pages/order/confirm-order': { render: () => h('div', 'checkout') } },
     });
     await hs.flush();

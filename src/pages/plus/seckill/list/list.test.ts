@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, type Harness, fake } from '@/test/mount';
+import { seckillApi } from '@/domains/activity/api';
 import List from './list.vue';
 
 let hs: Harness | null = null;
@@ -54,7 +55,7 @@ describe('seckill list', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     vi.setSystemTime(T0 * 1000);
     hs = await mountPage('/pages/plus/seckill/list/list?title=限时秒杀', List, {
-      answers: { 'plus.seckill.product/active': activities, 'plus.seckill.product/product': products },
+      answers: [fake(seckillApi.active, activities), fake(seckillApi.product, products)],
       pages: { 'pages/plus/seckill/detail/detail': { render: () => h('div', 'detail') } },
     });
     await hs.flush();
@@ -80,16 +81,16 @@ describe('seckill list', () => {
     expect(boxes()).toEqual(['00', '02', '00', '22']);
     await tick(2000);
     expect(boxes()).toEqual(['00', '02', '00', '20']);
-    const asked = hs.sent.filter((s) => s.endpoint === 'plus.seckill.product/product').map((s) => s.params.seckill_activity_id);
+    const asked = hs.sentTo(seckillApi.product).map((p) => p.seckill_activity_id);
     expect(asked).toEqual([1, 2, 2]);
   });
 
   it('shows no tabs for a single activity and the empty state without products', async () => {
     hs = await mountPage('/pages/plus/seckill/list/list', List, {
-      answers: {
-        'plus.seckill.product/active': { code: 1, msg: '', data: { list: [activities.data.list[0]] } },
-        'plus.seckill.product/product': { code: 1, msg: '', data: { detail: { file_path: '', start_time: 1, end_time: 2 }, list: [] } },
-      },
+      answers: [
+        fake(seckillApi.active, { code: 1, msg: '', data: { list: [activities.data.list[0]] } }),
+        fake(seckillApi.product, { code: 1, msg: '', data: { detail: { file_path: '', start_time: 1, end_time: 2 }, list: [] } }),
+      ],
     });
     await hs.flush();
     expect(hs.el().querySelectorAll('.sk-list__tab').length).toBe(0);
