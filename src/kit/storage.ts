@@ -41,7 +41,7 @@ function rawKeys(): string[] {
  * The stored keys, key → value type. The app fills it by declaration merging:
  *   declare module '@/kit/storage' { interface StorageKeys { token: string } }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface StorageKeys {}
 
 export type StorageKey = keyof StorageKeys & string;
