@@ -7,6 +7,9 @@ import { installGlobals } from '@/globals';
 import { mounted } from './cleanup';
 export { cleanup } from './cleanup';
 
+/** Stores a fixture's value under any key, unchecked: the app's own writes are typed by `StorageKeys`. */
+export const seedStorage = kit.setStorageSync as (key: string, value: unknown) => void;
+
 /** A canned answer: a body (sent with status 200), or a function of the request giving one. */
 export type Canned = unknown | ((params: Params, req: RequestOptions) => unknown);
 
@@ -47,7 +50,7 @@ export async function mountPage<C extends Component>(
   kit.resetRouter();
   // A fresh address: the kit would reopen the page a previous mount left in the hash.
   history.replaceState(null, '', '#/');
-  for (const [k, v] of Object.entries(opts.storage ?? {})) kit.setStorageSync(k, v);
+  for (const [k, v] of Object.entries(opts.storage ?? {})) seedStorage(k, v);
   const sent: Sent[] = [];
   const toasts: ToastOptions[] = [];
   const modals: ModalOptions[] = [];
