@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Component } from 'vue';
 import * as kit from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, tap, type Harness } from '@/test/mount';
 import ProductList from '@/pages/product/list.vue';
 import Category from '@/pages/product/category.vue';
 import Browse from '@/pages/product/browse.vue';
@@ -21,16 +21,17 @@ const empty = { code: 1, msg: '', data: { list: { data: [], last_page: 1 }, tota
 const refusal = { code: 0, msg: '服务繁忙' };
 
 describe('list pages after a failed load', () => {
-  it.each<[string, Component, string, 'transport' | 'refusal']>([
-    ['/pages/product/list?category_id=1', ProductList, 'product.product/lists', 'refusal'],
-    ['/pages/product/category', Category, 'product.category/index', 'transport'],
-    ['/pages/product/browse', Browse, 'product.product/lists', 'transport'],
-    ['/pages/product/look-evaluate?product_id=3', LookEvaluate, 'product.comment/lists', 'refusal'],
-    ['/pages/order/myorder?dataType=all', MyOrder, 'user.order/lists', 'refusal'],
-    ['/pages/order/refund/index', RefundList, 'user.refund/lists', 'transport'],
-    ['/pages/home/article/list', ArticleList, 'plus.article.article/index', 'transport'],
-    ['/pages/home/zhuanqu', Zhuanqu, 'product.product/lists', 'refusal'],
-  ])('%s stops its spinner and the next scroll asks again', async (route, page, endpoint, kind) => {
+  // [route, page, endpoint, failure, the retrying gesture: a scroll to the bottom or a tap on the footer (null: no footer)]
+  it.each<[string, Component, string, 'transport' | 'refusal', 'scroll' | 'tap' | null]>([
+    ['/pages/product/list?category_id=1', ProductList, 'product.product/lists', 'refusal', 'tap'],
+    ['/pages/product/category', Category, 'product.category/index', 'transport', null],
+    ['/pages/product/browse', Browse, 'product.product/lists', 'transport', 'scroll'],
+    ['/pages/product/look-evaluate?product_id=3', LookEvaluate, 'product.comment/lists', 'refusal', 'tap'],
+    ['/pages/order/myorder?dataType=all', MyOrder, 'user.order/lists', 'refusal', 'scroll'],
+    ['/pages/order/refund/index', RefundList, 'user.refund/lists', 'transport', 'tap'],
+    ['/pages/home/article/list', ArticleList, 'plus.article.article/index', 'transport', 'scroll'],
+    ['/pages/home/zhuanqu', Zhuanqu, 'product.product/lists', 'refusal', 'tap'],
+  ])('%s stops its spinner, shows the failure, and the next gesture asks again', async (route, page, endpoint, kind, gesture) => {
     let calls = 0;
     hs = await mountPage(route, page, { answers: { [endpoint]: () => (++calls === 1 ? (kind === 'refusal' ? refusal : undefined) : empty) } });
     await hs.flush();
@@ -38,10 +39,14 @@ describe('list pages after a failed load', () => {
     expect(asked()).toHaveLength(1);
     expect(hs.el().querySelector('.load-more[data-status="loading"], .pcat__loading')).toBeNull();
     expect(hs.vm().list_state).toBe('error');
-    kit.callHook(hs.vm(), 'onReachBottom');
+    const footer = hs.el().querySelector<HTMLElement>('.load-more[data-status="error"]');
+    if (gesture) expect(footer?.textContent?.trim()).toBe('加载失败，点击重试');
+    if (gesture === 'tap') await tap(hs, '.load-more[data-status="error"]');
+    else kit.callHook(hs.vm(), 'onReachBottom');
     await hs.flush();
     expect(asked()).toHaveLength(2);
     expect(asked()[1].params.page).toEqual(asked()[0].params.page);
     expect(hs.vm().list_state).not.toBe('error');
+    expect(hs.el().querySelector('.load-more[data-status="error"]')).toBeNull();
   });
 });
