@@ -154,10 +154,7 @@ function commit<K extends MutationName>(name: K, ...value: Parameters<Mutations[
   (mutations[name] as (...a: Parameters<Mutations[K]>) => void)(...value);
 }
 
-/*
- * The session as storage holds it: storage is the record of the login (an expired login blanks it while the state
- * keeps its copies), and every operation above writes storage and state together.
- */
+/* The session as storage holds it: storage is the record of the login, and every operation above writes both. */
 
 /** The stored token ("" when signed out). */
 function token(): string {
