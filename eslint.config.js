@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import importLayers from './build/import-layers.js';
+import disableReason from './build/disable-reason.js';
 
 export default defineConfig([
   globalIgnores(['dist/', 'node_modules/', 'demo/static/', 'test-results/', 'playwright-report/', 'shots/']),
@@ -17,6 +18,11 @@ export default defineConfig([
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['**/*.{ts,vue,js}'],
+    plugins: { house: { rules: { 'disable-reason': disableReason } } },
+    rules: { 'house/disable-reason': 'error' },
   },
   {
     files: ['**/*.{ts,vue}'],

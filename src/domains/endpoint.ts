@@ -82,9 +82,9 @@ export function answerRoad(contract: Contract | undefined, code: unknown, data: 
   return !contract || contract.fields.every((f) => hasField(data, f)) ? 'success' : 'unusable';
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- infer needs a name for the answer it skips
 export type ParamsOf<E> = E extends Endpoint<infer P, infer _A> ? P : never;
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- infer needs a name for the params it skips
 export type AnswerOf<E> = E extends Endpoint<infer _P, infer A> ? A : never;
 
 /** A paged record as lists read it. */

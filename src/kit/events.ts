@@ -3,7 +3,7 @@
  *   declare module '@/kit/events' { interface AppEvents { city: CityPick; taskSuccess: void } }
  * A `void` value means the event carries nothing.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface AppEvents {}
 
 export type AppEventName = keyof AppEvents & string;

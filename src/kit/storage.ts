@@ -41,30 +41,23 @@ function rawKeys(): string[] {
  * The stored keys, key → value type. The app fills it by declaration merging:
  *   declare module '@/kit/storage' { interface StorageKeys { token: string } }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface StorageKeys {}
 
 export type StorageKey = keyof StorageKeys & string;
-/** A key named at run time (a fixture, a loop over names): only a plain `string` is let through unchecked. */
-type RuntimeKey<K extends string> = string extends K ? K : never;
 
 /** A missing key reads as the empty text. */
-export function getStorageSync<K extends StorageKey>(key: K): StorageKeys[K] | '';
-/** Older form in which the caller names the value type; the key must still be a known one. */
-export function getStorageSync<T>(key: StorageKey): T | '';
-export function getStorageSync(key: string): unknown {
+export function getStorageSync<K extends StorageKey>(key: K): StorageKeys[K] | '' {
   const raw = rawGet(PREFIX + key);
   if (raw === null) return '';
   try {
-    return JSON.parse(raw) as unknown;
+    return JSON.parse(raw) as StorageKeys[K];
   } catch {
     return '';
   }
 }
 
-export function setStorageSync<K extends StorageKey>(key: K, value: StorageKeys[K]): void;
-export function setStorageSync<K extends string>(key: K & RuntimeKey<K>, value: unknown): void;
-export function setStorageSync(key: string, value: unknown): void {
+export function setStorageSync<K extends StorageKey>(key: K, value: StorageKeys[K]): void {
   rawSet(PREFIX + key, JSON.stringify(value === undefined ? '' : value));
 }
 

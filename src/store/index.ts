@@ -1,7 +1,10 @@
 import { reactive } from 'vue';
 import * as kit from '@/kit';
 
-/** The user record as the backend sends it; pages read further fields of their own. */
+/** A holding as the backend sends it: a decimal text, sometimes a number, sometimes missing. */
+type Held = string | number | null;
+
+/** The user record as the backend sends it (`user.index/detail`, `user.index/setting`); the one user type of the app. */
 export interface UserInfo {
   user_id?: number | string;
   nickName?: string;
@@ -13,19 +16,24 @@ export interface UserInfo {
   invite_code?: string;
   grade?: { name?: string } | null;
   team_name?: string;
-  total_invite?: number;
+  total_invite?: number | string;
   supplierUser?: Record<string, unknown> | null;
-  balance?: string;
-  freeze_balance?: string;
-  velmor?: string;
-  freeze_velmor?: string;
-  jili_coin?: string | number;
-  points?: string | number;
-  g_coin?: string | number;
-  fl_coin?: string | number;
-  qd_coin?: string | number;
-  jili_rebuy?: string | number;
-  lvdoo?: { lvdoo?: number | string } | number | string;
+  balance?: Held;
+  freeze_balance?: Held;
+  velmor?: Held;
+  freeze_velmor?: Held;
+  jili_coin?: Held;
+  points?: Held;
+  g_coin?: Held;
+  fl_coin?: Held;
+  qd_coin?: Held;
+  jili_rebuy?: Held;
+  lvdoo?: { lvdoo?: number | string } | number | string | null;
+  /** The community profile. */
+  industry_id?: number | string;
+  fans?: number | string;
+  introduction?: string;
+  album?: string;
   [key: string]: unknown;
 }
 
@@ -65,8 +73,8 @@ const LOGIN = '/pages/login/login?delta=0';
 
 const mutations = {
   checkLogin(): void {
-    const token = kit.getStorageSync<string>('token');
-    const userId = kit.getStorageSync<string | number>('user_id');
+    const token = kit.getStorageSync('token');
+    const userId = kit.getStorageSync('user_id');
     if (token && userId !== '') {
       state.token = token;
       state.user_id = userId;
@@ -82,9 +90,9 @@ const mutations = {
       kit.removeStorageSync('userInfo');
       kit.removeStorageSync('cart_total_num');
     }
-    const user = kit.getStorageSync<UserInfo>('userInfo');
-    if (user && typeof user === 'object') state.userInfo = user;
-    const loc = kit.getStorageSync<{ latitude: number; longitude: number }>('location');
+    const rec = user();
+    if (rec) state.userInfo = rec;
+    const loc = kit.getStorageSync('location');
     if (loc && typeof loc === 'object') {
       state.latitude = loc.latitude;
       state.longitude = loc.longitude;
@@ -146,16 +154,25 @@ function commit<K extends MutationName>(name: K, ...value: Parameters<Mutations[
   (mutations[name] as (...a: Parameters<Mutations[K]>) => void)(...value);
 }
 
+/* The session as storage holds it: storage is the record of the login, and every operation above writes both. */
+
 /** The stored token ("" when signed out). */
 function token(): string {
-  return kit.getStorageSync<string>('token') || '';
+  return kit.getStorageSync('token') || '';
 }
 
 /** The stored user id ("" when signed out). */
 function userId(): string | number {
-  return kit.getStorageSync<string | number>('user_id');
+  const id = kit.getStorageSync('user_id');
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
-export const store = { state, commit, token, userId };
+/** The stored user record: what the last `setUser` kept, null before any or after `logout`. */
+function user(): UserInfo | null {
+  const rec = kit.getStorageSync('userInfo');
+  return rec && typeof rec === 'object' && !Array.isArray(rec) ? rec : null;
+}
+
+export const store = { state, commit, token, userId, user };
 export type Store = typeof store;
 export default store;

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import * as kit from '@/kit';
 import store from './index';
+import { seedStorage } from '@/test/mount';
 import { recordReferrer, networkToast } from '@/App.vue';
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,6 +38,7 @@ describe('session', () => {
     store.commit('expire');
     expect([store.token(), store.userId(), store.state.token, store.state.user_id]).toEqual(['', '', '', '']);
     expect([kit.getStorageSync('userInfo'), kit.getStorageSync('invite_code')]).toEqual([{ user_id: 9, invite_code: 'AB' }, 'AB']);
+    expect(store.user()).toEqual({ user_id: 9, invite_code: 'AB' });
   });
 });
 
@@ -51,10 +53,11 @@ describe('store operations', () => {
 
   it('logout clears every key and saved file and relaunches the login page', async () => {
     const relaunch = vi.spyOn(kit, 'reLaunch').mockResolvedValue();
-    for (const k of ['referee_id', 'agreeChecked', 'diyItems', 'token']) kit.setStorageSync(k, 'x');
+    for (const k of ['referee_id', 'agreeChecked', 'diyItems', 'token']) seedStorage(k, 'x');
     await kit.saveFile({ tempFilePath: 'data:image/png;base64,AA' });
     store.commit('logout');
     expect(kit.getStorageInfoSync().keys).toEqual([]);
+    expect([store.token(), store.userId(), store.user()]).toEqual(['', '', null]);
     await vi.waitFor(async () => expect((await kit.getSavedFileList()).fileList).toEqual([]));
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/login/login?delta=0' });
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Component } from 'vue';
 import * as kit from '@/kit';
-import { malformed, mountPage, type AnyEndpoint, type Harness } from '@/test/mount';
+import { malformed, mountPage, tap, type AnyEndpoint, type Harness } from '@/test/mount';
 import { productApi } from '@/domains/product/api';
 import { orderApi, refundApi } from '@/domains/order/api';
 import { articleApi } from '@/domains/article/api';
@@ -24,16 +24,17 @@ const empty = { code: 1, msg: '', data: { list: { data: [], last_page: 1 }, tota
 const refusal = { code: 0, msg: '服务繁忙' };
 
 describe('list pages after a failed load', () => {
-  it.each<[string, Component, AnyEndpoint, 'transport' | 'refusal']>([
-    ['/pages/product/list?category_id=1', ProductList, productApi.lists, 'refusal'],
-    ['/pages/product/category', Category, productApi.category, 'transport'],
-    ['/pages/product/browse', Browse, productApi.lists, 'transport'],
-    ['/pages/product/look-evaluate?product_id=3', LookEvaluate, productApi.comments, 'refusal'],
-    ['/pages/order/myorder?dataType=all', MyOrder, orderApi.lists, 'refusal'],
-    ['/pages/order/refund/index', RefundList, refundApi.lists, 'transport'],
-    ['/pages/home/article/list', ArticleList, articleApi.index, 'transport'],
-    ['/pages/home/zhuanqu', Zhuanqu, productApi.lists, 'refusal'],
-  ])('%s stops its spinner and the next scroll asks again', async (route, page, endpoint, kind) => {
+  // [route, page, endpoint, failure, the retrying gesture: a scroll to the bottom or a tap on the footer (null: no footer)]
+  it.each<[string, Component, AnyEndpoint, 'transport' | 'refusal', 'scroll' | 'tap' | null]>([
+    ['/pages/product/list?category_id=1', ProductList, productApi.lists, 'refusal', 'tap'],
+    ['/pages/product/category', Category, productApi.category, 'transport', null],
+    ['/pages/product/browse', Browse, productApi.lists, 'transport', 'scroll'],
+    ['/pages/product/look-evaluate?product_id=3', LookEvaluate, productApi.comments, 'refusal', 'tap'],
+    ['/pages/order/myorder?dataType=all', MyOrder, orderApi.lists, 'refusal', 'scroll'],
+    ['/pages/order/refund/index', RefundList, refundApi.lists, 'transport', 'tap'],
+    ['/pages/home/article/list', ArticleList, articleApi.index, 'transport', 'scroll'],
+    ['/pages/home/zhuanqu', Zhuanqu, productApi.lists, 'refusal', 'tap'],
+  ])('%s stops its spinner, shows the failure, and the next gesture asks again', async (route, page, endpoint, kind, gesture) => {
     let calls = 0;
     hs = await mountPage(route, page, { answers: [malformed(endpoint, () => (++calls === 1 ? (kind === 'refusal' ? refusal : undefined) : empty))] });
     await hs.flush();
@@ -41,10 +42,14 @@ describe('list pages after a failed load', () => {
     expect(asked()).toHaveLength(1);
     expect(hs.el().querySelector('.load-more[data-status="loading"], .pcat__loading')).toBeNull();
     expect(hs.vm().list_state).toBe('error');
-    kit.callHook(hs.vm(), 'onReachBottom');
+    const footer = hs.el().querySelector<HTMLElement>('.load-more[data-status="error"]');
+    if (gesture) expect(footer?.textContent?.trim()).toBe('加载失败，点击重试');
+    if (gesture === 'tap') await tap(hs, '.load-more[data-status="error"]');
+    else kit.callHook(hs.vm(), 'onReachBottom');
     await hs.flush();
     expect(asked()).toHaveLength(2);
     expect(asked()[1].page).toEqual(asked()[0].page);
     expect(hs.vm().list_state).not.toBe('error');
+    expect(hs.el().querySelector('.load-more[data-status="error"]')).toBeNull();
   });
 });

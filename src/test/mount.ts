@@ -8,6 +8,9 @@ import type { AnswerOf, Endpoint, ParamsOf } from '@/domains/endpoint';
 import { mounted } from './cleanup';
 export { cleanup } from './cleanup';
 
+/** Stores a fixture's value under any key, unchecked: the app's own writes are typed by `StorageKeys`. */
+export const seedStorage = kit.setStorageSync as (key: string, value: unknown) => void;
+
 /** A success answer: its `data` is the endpoint's answer type. */
 export interface OkBody<A> {
   code: number;
@@ -104,7 +107,7 @@ export async function mountPage<C extends Component>(
   kit.resetRouter();
   // A fresh address: the kit would reopen the page a previous mount left in the hash.
   history.replaceState(null, '', '#/');
-  for (const [k, v] of Object.entries(opts.storage ?? {})) kit.setStorageSync(k, v);
+  for (const [k, v] of Object.entries(opts.storage ?? {})) seedStorage(k, v);
   const sent: Sent[] = [];
   const toasts: ToastOptions[] = [];
   const modals: ModalOptions[] = [];

@@ -58,10 +58,12 @@ describe('typed registries', () => {
     // @ts-expect-error the read value keeps its type
     const wrong: number = kit.getStorageSync('token');
     expect(wrong).toBe('');
-    // A key named at run time is let through unchecked.
-    const runtime: string = ['agreeChecked'][0];
-    kit.setStorageSync(runtime, 'x');
-    expect(kit.getStorageSync('agreeChecked')).toBe('x');
+    // @ts-expect-error the caller does not name the value type
+    kit.getStorageSync<number>('token');
+    // @ts-expect-error a key named at run time is not a declared one
+    kit.setStorageSync(['agreeChecked'][0], 'x');
+    // @ts-expect-error nor is one removed
+    kit.removeStorageSync('tokne');
   });
 
   it('global views check their props and events', () => {

@@ -2,7 +2,7 @@
 import type { City } from '@/components/city-select/buckets';
 import type { DiyBlock } from '@/domains/home/types';
 import type { PickupStore } from '@/domains/checkout/types';
-import type { UserInfo } from '@/store';
+import type { UserInfo } from '@/domains/user/types';
 import type { Query } from '@/kit/types';
 
 declare module '@/kit/events' {

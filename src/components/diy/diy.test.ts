@@ -4,7 +4,7 @@ import * as kit from '@/kit';
 import { mountPage, type Harness } from '@/test/mount';
 import { blockList, diyLinkTarget, onAsOne, onAsText } from '@/domains/home/rules';
 import type { DiyBlock } from '@/domains/home/types';
-import { blockView } from './blocks';
+import { blockView } from './table';
 import { openDiyLink } from './link';
 import { windowArrangement } from './windows/arrangement';
 import { flushPromises, mount } from '@vue/test-utils';
@@ -12,6 +12,8 @@ import { nearAtOnce, useNearWatcher } from '@/kit/lazy';
 import Diy from './diy.vue';
 
 describe('which records draw', () => {
+  /** A type the app does not know, as the backend may send one. */
+  const foreign = (type: string) => type as DiyBlock['type'];
   it.each<[string, DiyBlock, string | null]>([
     ['search without data', { type: 'search', data: null }, 'search'],
     ['video without data', { type: 'video' }, 'videos'],
@@ -21,14 +23,21 @@ describe('which records draw', () => {
     ['banner with slides', { type: 'banner', data: [] }, 'banner'],
     ['points with an empty list', { type: 'points', data: [] }, null],
     ['points with one product', { type: 'points', data: [{ point_product_id: 1 }] }, 'points'],
-    ['a type in other letter case', { type: 'Banner', data: [] }, null],
-    ['an unknown type', { type: 'map', data: [] }, null],
+    ['a type in other letter case', { type: foreign('Banner'), data: [] }, null],
+    ['an unknown type', { type: foreign('map'), data: [] }, null],
+    ['a name every object has', { type: foreign('toString'), data: [] }, null],
   ])('%s', (_name, block, view) => {
-    expect(blockView(block)).toBe(view);
+    expect(blockView(block)?.name ?? null).toBe(view);
+  });
+
+  it('a misspelt type fails the type check', () => {
+    // @ts-expect-error not a block type
+    const typo: DiyBlock = { type: 'banenr' };
+    expect(blockView(typo)).toBeNull();
   });
 
   it('walks a keyed record by whole-number keys first, then the rest as received', () => {
-    const items = { '12': { type: 'blank', name: 'twelve' }, a: { type: 'blank', name: 'a' }, '3': { type: 'blank', name: 'three' } };
+    const items: Record<string, DiyBlock> = { '12': { type: 'blank', name: 'twelve' }, a: { type: 'blank', name: 'a' }, '3': { type: 'blank', name: 'three' } };
     expect(blockList(items).map((b) => b.name)).toEqual(['three', 'twelve', 'a']);
     expect(blockList(null)).toEqual([]);
   });
@@ -125,7 +134,7 @@ describe('drawing as the end comes near', () => {
 
   it('fetches no view of a block far below until it comes near', async () => {
     useNearWatcher(() => () => undefined);
-    const items: DiyBlock[] = [...Array.from({ length: 4 }, () => ({ type: 'blank' })), { type: 'richText', params: { content: '<p>far</p>' } }];
+    const items: DiyBlock[] = [...Array.from({ length: 4 }, (): DiyBlock => ({ type: 'blank' })), { type: 'richText', params: { content: '<p>far</p>' } }];
     const w = mount(Diy, { props: { diyItems: items } });
     await flushPromises();
     expect(w.find('.diy-richtext').exists()).toBe(false);

@@ -103,7 +103,7 @@ export const communityListMixin = defineComponent({
         );
     },
     showMenu(p: Article): void {
-      const m = menuFor(p, kit.getStorageSync('user_id'));
+      const m = menuFor(p, this.$store.userId());
       this.itemList = m.items;
       this.itemType = m.type;
       this.itemDetail = p;

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import type { DiyBlock } from './types';
+import type { DiyBlock, DiyBlockType } from './types';
 import { buildHomeList, firstBannerPicture, notePictureRatio, pictureRatio } from './rules';
 
-const b = (type: string, data: unknown = [type]): DiyBlock => ({ type, data });
+const b = (type: DiyBlockType, data: unknown = [type]): DiyBlock => ({ type, data });
 const summary = (list: DiyBlock[]) => list.map((x) => `${x.type}:${JSON.stringify(x.data)}`);
 
 describe('home block list', () => {

@@ -1,9 +1,33 @@
 import type { FileRef } from '../endpoint';
 import type { CouponEntry } from '../coupon/types';
 
+/** The block types a configured page may hold; each draws the view the diy table (`src/components/diy/table.ts`) names. */
+export type DiyBlockType =
+  | 'search'
+  | 'banner'
+  | 'imageSingle'
+  | 'window'
+  | 'video'
+  | 'article'
+  | 'special'
+  | 'notice'
+  | 'navBar'
+  | 'product'
+  | 'coupon'
+  | 'store'
+  | 'service'
+  | 'richText'
+  | 'blank'
+  | 'guide'
+  | 'seckillProduct'
+  | 'assembleProduct'
+  | 'bargainProduct'
+  | 'live'
+  | 'points';
+
 /** One block of a configured page, as `index/index` sends it. */
 export interface DiyBlock<S = Record<string, unknown>, P = Record<string, unknown>, D = unknown> {
-  type: string;
+  type: DiyBlockType;
   name?: string;
   style?: S;
   params?: P;

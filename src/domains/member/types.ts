@@ -15,20 +15,6 @@ export interface Holdings {
   qd_coin?: Amount;
 }
 
-/** The member's user record, as the member pages read it. */
-export interface MemberUser extends Holdings {
-  user_id?: number | string;
-  avatarUrl?: string;
-  nickName?: string;
-  mobile?: string;
-  grade?: { name?: string } | null;
-  team_name?: string;
-  total_invite?: number | string;
-  referee_name?: string;
-  invite_code?: string;
-  [key: string]: unknown;
-}
-
 export type { MenuEntry, OrderCount, CentreSetting, UserDetailAnswer as UserDetail } from '../user/types';
 
 export interface NoticeSummaryEntry {

@@ -30,9 +30,3 @@ export interface PointsHoldings {
   fl_coin?: string | number | null;
   qd_coin?: string | number | null;
 }
-
-/** The user record as the giving and exchange pages read it. */
-export interface PointsUser extends PointsHoldings {
-  nickName?: string;
-  avatarUrl?: string;
-}

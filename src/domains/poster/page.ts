@@ -1,4 +1,5 @@
 import * as kit from '@/kit';
+import store from '@/store';
 import { createCanvasImage, keepPoster, posterSrc, savePosterImg, type Progress } from './flows';
 import { cachedPosters, posterSignature, referrerOf, type PosterLayout } from './rules';
 
@@ -63,20 +64,11 @@ export interface Inviter {
   invited: number | string;
 }
 
-interface StoredUser {
-  nickName?: string;
-  invite_code?: string;
-  id?: number;
-  user_id?: number;
-  total_invite?: number | string;
-}
-
 export function storedInviter(): Inviter {
-  const raw = kit.getStorageSync<StoredUser>('userInfo');
-  const user: StoredUser = raw && typeof raw === 'object' ? raw : {};
+  const user = store.user() ?? {};
   return {
     nickname: user.nickName ?? '',
-    referrer: referrerOf(user, kit.getStorageSync('invite_code'), kit.getStorageSync('user_id')),
+    referrer: referrerOf(user, kit.getStorageSync('invite_code'), store.userId()),
     invited: user.total_invite ?? 0,
   };
 }

@@ -1,4 +1,5 @@
-import { GROWTH_KEYS, type FarmTask, type GrowthFields, type Tree, type TreeUser, type WaterBubble } from './types';
+import { GROWTH_KEYS, type FarmTask, type GrowthFields, type Tree, type WaterBubble } from './types';
+import type { UserInfo } from '../user/types';
 
 /** The tree's id padded with zeros to four digits; longer ids stay as they are. */
 export function setID(id: number | string | null | undefined): string {
@@ -54,7 +55,7 @@ export function bubblesToDraw(list: readonly WaterBubble[] | null | undefined): 
 }
 
 /** The member's water in grams; a missing record counts as 0. */
-export function gramsOf(user: TreeUser | null | undefined): number {
+export function gramsOf(user: UserInfo | null | undefined): number {
   const l = user?.lvdoo;
   const v = l !== null && typeof l === 'object' ? l.lvdoo : l;
   return Number(v) || 0;

@@ -98,13 +98,3 @@ export interface TreeAsset {
   tree: Tree[];
   tree_cert: TreeCert[];
 }
-
-/** The member record as the tree pages read it. */
-export interface TreeUser {
-  user_id?: number | string;
-  nickName?: string;
-  avatarUrl?: string;
-  jili_coin?: number | string;
-  lvdoo?: { lvdoo?: number | string } | number | string | null;
-  [key: string]: unknown;
-}

@@ -1,5 +1,4 @@
 import * as kit from '@/kit';
-import type { Query } from '@/kit';
 import store from '@/store';
 import { callApi, failMsg, type Caller, type FailArg } from '@/common/function';
 import { userApi } from './api';
@@ -23,8 +22,8 @@ export function startCountdown(s: CodeButton): () => void {
 /** Keeps the sign-in and relaunches the page remembered when the login expired (the home tab when none was). */
 export function backToSavedPage(token: string, userId: string | number): void {
   store.commit('saveLogin', { token, user_id: userId });
-  const route = kit.getStorageSync<string>('currentPage');
-  const url = route ? savedPageUrl(route, kit.getStorageSync<Query>('currentPageOptions')) : HOME;
+  const route = kit.getStorageSync('currentPage');
+  const url = route ? savedPageUrl(route, kit.getStorageSync('currentPageOptions')) : HOME;
   void kit.reLaunch({ url }).catch(() => kit.reLaunch({ url: HOME }).catch(() => undefined));
 }
 

@@ -1,6 +1,6 @@
 import type { LoginData, UserInfo } from '@/store';
-import type { ProfileFields } from '../community/types';
 
+/** The user record and the sign-in answer: declared by the store that keeps them (it sits below the domains), imported from here. */
 export type { LoginData, UserInfo };
 
 /** A personal-centre menu entry. */
@@ -24,12 +24,9 @@ export interface CentreSetting {
   [key: string]: unknown;
 }
 
-/**
- * `user.index/detail`: the request layer keeps `userInfo` and `menus` in the store before the page reads them.
- * The record carries the community profile too.
- */
+/** `user.index/detail`: the request layer keeps `userInfo` (with the community profile) and `menus` in the store before the page reads them. */
 export interface UserDetailAnswer {
-  userInfo: UserInfo & ProfileFields;
+  userInfo: UserInfo;
   orderCount: OrderCount;
   menus: MenuEntry[];
   setting: CentreSetting;

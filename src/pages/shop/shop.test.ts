@@ -143,6 +143,32 @@ describe('shop home', () => {
     expect(tabs()).not.toContain('客服');
   });
 
+  it('pages by the scrolling area only; a failed page shows the retry footer and a tap asks for it again', async () => {
+    const page = (n: number) => ({
+      code: 1,
+      msg: '',
+      data: { list: { data: [{ product_id: n, product_name: '茶' + n, product_price: '1.00' }], last_page: 3 } },
+    });
+    let calls = 0;
+    const h = await open([fake(productApi.lists, (p) => (++calls === 2 ? undefined : page(Number(p.page))))]);
+    const pages = () => sent(productApi.lists).map((p) => Number(p.page));
+    kit.callHook(h.vm(), 'onReachBottom');
+    await h.flush();
+    expect(pages()).toEqual([1]);
+    const scroll = () => h.el().querySelector('.shop-home__scroll')!.dispatchEvent(new Event('scroll'));
+    scroll();
+    await h.flush();
+    expect(pages()).toEqual([1, 2]);
+    expect(h.el().querySelector('.load-more')?.textContent?.trim()).toBe('加载失败，点击重试');
+    await tap(h, '.load-more');
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(h.el().querySelector('.load-more')?.getAttribute('data-status')).toBe('more');
+    scroll();
+    await h.flush();
+    expect(pages()).toEqual([1, 2, 2, 3]);
+    expect(h.el().querySelector('.load-more')?.getAttribute('data-status')).toBe('noMore');
+  });
+
   it('shows the distance from the known position, and none (never NaN) without one', async () => {
     const h = await open();
     await tap(h, '简介');

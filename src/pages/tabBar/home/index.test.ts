@@ -14,7 +14,7 @@ afterEach(() => {
   history.replaceState(null, '', '#/');
 });
 
-const blank = (height: number) => ({ type: 'blank', name: '', style: { height, background: '#fff' } });
+const blank = (height: number) => ({ type: 'blank' as const, name: '', style: { height, background: '#fff' } });
 const answer = (items: DiyBlock[]) => ({ code: 1, msg: '', data: { page: { params: { title: '首页' }, style: {} }, items, points_product: { data: [] } } });
 const heights = () => [...hs!.el().querySelectorAll<HTMLElement>('.diy-blank')].map((d) => d.style.height);
 const count = <E extends AnyEndpoint>(endpoint: E) => hs!.sentTo(endpoint).length;
