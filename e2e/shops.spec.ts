@@ -13,7 +13,7 @@ test('from the shop tab into a shop: sort, search, follow, take a coupon, the ma
   await tab.getByRole('button', { name: '搜索' }).click();
   await expect(tab.locator('.shop-tab__card')).toHaveCount(1);
   await expect(tab.locator('.shop-tab__name')).toHaveText('杉木匠心家居');
-  await tab.getByRole('button', { name: '进店：杉木匠心家居' }).click();
+  await tab.getByRole('button', { name: /^杉木匠心家居/ }).click();
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/shop/shop');
   const shop = topPage(page);
