@@ -990,6 +990,100 @@ const navIcons: [string, string, string, () => string][] = [
   ],
 ];
 
+/** White line glyphs in a 96 box, for the personal centre's service menu. */
+const stroke = (d: string, w = 5) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const menuIcons: [string, string, string, () => string][] = [
+  // 我的钱包: a wallet with its clasp
+  [
+    'm-wallet',
+    '#FFB86B',
+    '#FF8A2B',
+    () =>
+      stroke('M26 36H68a4 4 0 0 1 4 4V66a4 4 0 0 1-4 4H28a4 4 0 0 1-4-4V36Z') + stroke('M26 36L58 26a3 3 0 0 1 4 3V36') + stroke('M72 47H62a5 5 0 0 0 0 10H72'),
+  ],
+  // 积分: a coin with a star
+  [
+    'm-points',
+    '#FFD25A',
+    '#F2A516',
+    () => `<circle cx="48" cy="48" r="24" fill="none" stroke="#fff" stroke-width="5"/><path d="${starD(48, 49, 12, 5.2)}" fill="#fff"/>`,
+  ],
+  // 收货地址: a map pin
+  [
+    'm-address',
+    '#7CC2FF',
+    '#3D8BFF',
+    () => stroke('M48 74C36 60 30 50 30 42a18 18 0 0 1 36 0C66 50 60 60 48 74Z') + `<circle cx="48" cy="42" r="6.5" fill="#fff"/>`,
+  ],
+  // 我的收藏: a star
+  ['m-collect', '#FF9CB5', '#F2557E', () => `<path d="${starD(48, 51, 25, 11)}" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round"/>`],
+  // 我的关注: a shop front with a heart
+  [
+    'm-follow',
+    '#FF9C7A',
+    '#F2603A',
+    () =>
+      stroke('M28 44V70H68V44') +
+      stroke('M25 44L30 28H66L71 44Z') +
+      `<path d="M48 66c-9-6-12-10-12-14a5.5 5.5 0 0 1 12-2a5.5 5.5 0 0 1 12 2c0 4-3 8-12 14Z" fill="#fff"/>`,
+  ],
+  // 购物车: a cart
+  [
+    'm-cart',
+    '#8ADB6E',
+    '#3FB04A',
+    () => stroke('M22 28H30L37 60H66L71 38H33') + `<circle cx="40" cy="70" r="4.5" fill="#fff"/><circle cx="63" cy="70" r="4.5" fill="#fff"/>`,
+  ],
+  // 分享中心: three linked dots
+  [
+    'm-share',
+    '#6FD3F5',
+    '#2AA5E8',
+    () =>
+      stroke('M36 46L59 33M36 52L59 64', 4.5) +
+      `<circle cx="31" cy="49" r="8" fill="#fff"/><circle cx="63" cy="30" r="8" fill="#fff"/><circle cx="63" cy="67" r="8" fill="#fff"/>`,
+  ],
+  // 直播带货: a screen playing
+  ['m-live', '#BE9BFF', '#8A63E8', () => stroke('M24 32H72V64H24Z') + stroke('M38 74H58') + `<path d="M43 40L57 48L43 56Z" fill="#fff"/>`],
+  // 我的店铺: a shop front with an awning and a door
+  [
+    'm-shop',
+    '#5FD49A',
+    '#1FA86A',
+    () =>
+      stroke('M28 46V72H68V46') +
+      stroke('M24 44L30 26H66L72 44C72 49 68 52 64 52C60 52 56 49 56 44C56 49 52 52 48 52C44 52 40 49 40 44C40 49 36 52 32 52C28 52 24 49 24 44Z') +
+      stroke('M42 72V60H54V72'),
+  ],
+  // 门店列表: a list beside a pin
+  [
+    'm-store',
+    '#D3A472',
+    '#A87445',
+    () =>
+      stroke('M26 34H50M26 48H44M26 62H50') +
+      stroke('M64 68C56 59 52 53 52 47a12 12 0 0 1 24 0C76 53 72 59 64 68Z') +
+      `<circle cx="64" cy="47" r="4" fill="#fff"/>`,
+  ],
+  // 门店收银: a QR code
+  [
+    'm-cashier',
+    '#4DB77A',
+    '#1F7A4A',
+    () => {
+      const eye = (x: number, y: number) =>
+        `<rect x="${x}" y="${y}" width="18" height="18" rx="3" fill="none" stroke="#fff" stroke-width="4.5"/><rect x="${x + 6}" y="${y + 6}" width="6" height="6" fill="#fff"/>`;
+      return (
+        eye(25, 25) +
+        eye(53, 25) +
+        eye(25, 53) +
+        `<rect x="54" y="54" width="7" height="7" fill="#fff"/><rect x="64" y="54" width="7" height="7" fill="#fff"/><rect x="54" y="64" width="7" height="7" fill="#fff"/><rect x="64" y="64" width="7" height="7" fill="#fff"/>`
+      );
+    },
+  ],
+];
+
 function navIcon(c0: string, c1: string, draw: () => string) {
   return `<defs>${linear('ng', c0, c1, 0.6, 1)}</defs><circle cx="48" cy="48" r="46" fill="url(#ng)"/><circle cx="34" cy="24" r="16" fill="#fff" opacity=".12"/>${draw()}`;
 }
@@ -1024,6 +1118,7 @@ for (const [name, bg, disc, draw] of products) add(`${DEMO}/products/${name}.png
 for (const [name, draw] of Object.entries(banners)) add(`${DEMO}/banners/${name}.png`, 750, 320, draw());
 for (const [name, c0, c1, ch] of shops) add(`${DEMO}/shops/${name}.png`, 160, 160, shopLogo(c0, c1, ch));
 for (const [name, c0, c1, draw] of navIcons) add(`${DEMO}/icons/${name}.png`, 96, 96, navIcon(c0, c1, draw));
+for (const [name, c0, c1, draw] of menuIcons) add(`${DEMO}/icons/${name}.png`, 96, 96, navIcon(c0, c1, draw));
 
 // ---------------------------------------------------------------------------
 // PNG reading, palette reduction and writing
