@@ -57,7 +57,7 @@ test('the personal centre shows the backend figures and badges; a "dkf" entry on
 test('a new nickname saved on the profile page shows on the tab', async ({ page, demo }) => {
   await openApp(page, demo, '/pages/tabBar/my/index', { signedIn: true });
   await expect(topPage(page).locator('.my-head__name')).toHaveText('林间小满');
-  await topPage(page).getByRole('button', { name: '用户信息' }).click();
+  await topPage(page).getByRole('button', { name: '林间小满' }).click();
   const info = topPage(page);
   await expect(info).toHaveAttribute('data-route', 'pages/my/user/info');
   await info.getByLabel('昵称').fill('山间大满');

@@ -97,3 +97,26 @@ test('every own-shop page opens without a console error', async ({ page, demo })
   }
   expect(errors).toEqual([]);
 });
+
+test('the personal centre’s service menu opens the own shop, its store list and a store’s cashier code', async ({ page, demo }) => {
+  const menu = (title: string) => topPage(page).locator('.my-grid__cell', { hasText: title });
+  for (const [title, route] of [
+    ['我的店铺', 'pages/my/shop/shop'],
+    ['门店列表', 'pages/my/shop/store'],
+    ['门店收银', 'pages/my/shop/qrcode'],
+  ]) {
+    await openApp(page, demo, '/pages/tabBar/my/index', { signedIn: true });
+    await expect(menu(title).locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await menu(title)
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    await menu(title).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+  }
+  // the cashier code carries the store's own logo
+  const logo = topPage(page).locator('.cashier__logo');
+  await expect(logo).toHaveAttribute('src', /\/demo-static\/shops\/s1\.png$/);
+  await expect(topPage(page).locator('.cashier__qr')).toBeVisible();
+});

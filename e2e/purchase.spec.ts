@@ -43,7 +43,7 @@ test('a cancelled WeChat Pay leaves the order to pay on its detail page', async 
   await co.locator('.co-foot__btn').click();
   await expect(co.locator('.tips__msg')).toHaveText('您确认使用微信支付下单吗？');
   await co.locator('.tips__btn--confirm').click();
-  await expect(page.getByText('simulated payment: succeed or cancel?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '模拟支付' })).toContainText('本次微信支付是否成功？');
   await page.getByRole('button', { name: '取消支付' }).click();
   await expect.poll(() => hash(page)).toMatch(/\/pages\/order\/order-detail\?order_id=\d+$/);
 });

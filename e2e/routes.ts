@@ -14,6 +14,7 @@ const QUERIES: Record<string, string> = {
   'pages/my/message/list': 'type=40',
   'pages/my/shop/check': 'shop_supplier_id=1',
   'pages/shop/shop': 'shop_supplier_id=1',
+  'pages/shequ/info': 'id=1',
   'pages/tree/friend_info': 'friend_id=20001',
   'pages/update/popup': 'note=v2',
 };

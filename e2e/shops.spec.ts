@@ -13,7 +13,7 @@ test('from the shop tab into a shop: sort, search, follow, take a coupon, the ma
   await tab.getByRole('button', { name: '搜索' }).click();
   await expect(tab.locator('.shop-tab__card')).toHaveCount(1);
   await expect(tab.locator('.shop-tab__name')).toHaveText('杉木匠心家居');
-  await tab.getByRole('button', { name: '进店：杉木匠心家居' }).click();
+  await tab.getByRole('button', { name: /^杉木匠心家居/ }).click();
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/shop/shop');
   const shop = topPage(page);
@@ -38,4 +38,27 @@ test('from the shop tab into a shop: sort, search, follow, take a coupon, the ma
   await shop.getByRole('button', { name: '客服' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/plus/chat/chat');
   await expect.poll(() => page.evaluate(() => location.hash)).toContain('shop_supplier_id=6');
+});
+
+test('at phone width each figure of the shop header stays on one line', async ({ page, demo }) => {
+  await openApp(page, demo, '/pages/shop/shop?shop_supplier_id=1');
+  const head = topPage(page).locator('.shop-home__card');
+  await expect(head).toContainText('指数:99');
+  const broken = await head.evaluate((card) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      // every "label:value" or "label：value" run, up to the next separator
+      for (const m of text.matchAll(/[^|\s][^|]*?[:：][^|\s]+/g)) {
+        const range = document.createRange();
+        range.setStart(n, m.index);
+        range.setEnd(n, m.index + m[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) found.push(m[0]);
+      }
+    }
+    return found;
+  });
+  expect(broken).toEqual([]);
 });

@@ -20,7 +20,7 @@ test('a store bill is paid through the simulated payment and lands on its succes
   await expect(method.locator('.store-paytype__price')).toHaveText('￥90.45');
   await method.getByRole('button', { name: '立即支付' }).click();
   // The demo's payment service asks whether the simulated payment succeeds.
-  await expect(page.getByText('模拟支付宝')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '模拟支付' })).toContainText('本次支付宝是否成功？');
   await page.getByRole('button', { name: '支付成功' }).click();
   await expect.poll(() => hash(page)).toContain('/pages/store/pay-success?price=90.45');
   await expect(topPage(page).locator('.store-paid__price')).toHaveText('￥90.45');

@@ -75,6 +75,40 @@ test.describe('tree game', () => {
     await expect(home.locator('.tree-item__bubble')).toHaveCount(4);
   });
 
+  test('at phone size the grams stay inside the watering circle and no bubble takes a side button’s taps', async ({ page, demo }) => {
+    await openApp(page, demo, '/pages/tree/index', { signedIn: true });
+    const home = topPage(page);
+    await expect(home.locator('.tree-item__bubble')).toHaveCount(5);
+    const outside = await page.evaluate(() => {
+      const found: string[] = [];
+      const top = document.querySelector('.kit-page:not(.kit-page--hidden)')!;
+      // the grams' text, corner by corner, against the round face of the watering button
+      const water = top.querySelector('.tree-item__water')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(top.querySelector('.tree-item__mine')!);
+      const t = range.getBoundingClientRect();
+      const [cx, cy, r] = [water.left + water.width / 2, water.top + water.height / 2, water.width / 2];
+      for (const [x, y] of [
+        [t.left, t.top],
+        [t.right, t.top],
+        [t.left, t.bottom],
+        [t.right, t.bottom],
+      ])
+        if (Math.hypot(x - cx, y - cy) > r) found.push(`grams corner ${Math.round(x)},${Math.round(y)}`);
+      // points well inside each side button's face answer to that button
+      for (const side of top.querySelectorAll<HTMLElement>('.tree-item__side')) {
+        const b = side.getBoundingClientRect();
+        for (let a = 0; a < 360; a += 45) {
+          const x = b.left + b.width / 2 + 0.7 * (b.width / 2) * Math.cos((a * Math.PI) / 180);
+          const y = b.top + b.height / 2 + 0.7 * (b.height / 2) * Math.sin((a * Math.PI) / 180);
+          if (document.elementFromPoint(x, y)?.closest('button') !== side) found.push(`${side.getAttribute('aria-label')} at ${a}°`);
+        }
+      }
+      return found;
+    });
+    expect(outside).toEqual([]);
+  });
+
   test('the browse task from the task popup is finished on return', async ({ page, demo }) => {
     await page.clock.install();
     await openApp(page, demo, '/pages/tree/index', { signedIn: true });

@@ -990,9 +990,180 @@ const navIcons: [string, string, string, () => string][] = [
   ],
 ];
 
+/** White line glyphs in a 96 box, for the personal centre's service menu. */
+const stroke = (d: string, w = 5) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const menuIcons: [string, string, string, () => string][] = [
+  // 我的钱包: a wallet with its clasp
+  [
+    'm-wallet',
+    '#FFB86B',
+    '#FF8A2B',
+    () =>
+      stroke('M26 36H68a4 4 0 0 1 4 4V66a4 4 0 0 1-4 4H28a4 4 0 0 1-4-4V36Z') + stroke('M26 36L58 26a3 3 0 0 1 4 3V36') + stroke('M72 47H62a5 5 0 0 0 0 10H72'),
+  ],
+  // 积分: a coin with a star
+  [
+    'm-points',
+    '#FFD25A',
+    '#F2A516',
+    () => `<circle cx="48" cy="48" r="24" fill="none" stroke="#fff" stroke-width="5"/><path d="${starD(48, 49, 12, 5.2)}" fill="#fff"/>`,
+  ],
+  // 收货地址: a map pin
+  [
+    'm-address',
+    '#7CC2FF',
+    '#3D8BFF',
+    () => stroke('M48 74C36 60 30 50 30 42a18 18 0 0 1 36 0C66 50 60 60 48 74Z') + `<circle cx="48" cy="42" r="6.5" fill="#fff"/>`,
+  ],
+  // 我的收藏: a star
+  ['m-collect', '#FF9CB5', '#F2557E', () => `<path d="${starD(48, 51, 25, 11)}" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round"/>`],
+  // 我的关注: a shop front with a heart
+  [
+    'm-follow',
+    '#FF9C7A',
+    '#F2603A',
+    () =>
+      stroke('M28 44V70H68V44') +
+      stroke('M25 44L30 28H66L71 44Z') +
+      `<path d="M48 66c-9-6-12-10-12-14a5.5 5.5 0 0 1 12-2a5.5 5.5 0 0 1 12 2c0 4-3 8-12 14Z" fill="#fff"/>`,
+  ],
+  // 购物车: a cart
+  [
+    'm-cart',
+    '#8ADB6E',
+    '#3FB04A',
+    () => stroke('M22 28H30L37 60H66L71 38H33') + `<circle cx="40" cy="70" r="4.5" fill="#fff"/><circle cx="63" cy="70" r="4.5" fill="#fff"/>`,
+  ],
+  // 分享中心: three linked dots
+  [
+    'm-share',
+    '#6FD3F5',
+    '#2AA5E8',
+    () =>
+      stroke('M36 46L59 33M36 52L59 64', 4.5) +
+      `<circle cx="31" cy="49" r="8" fill="#fff"/><circle cx="63" cy="30" r="8" fill="#fff"/><circle cx="63" cy="67" r="8" fill="#fff"/>`,
+  ],
+  // 直播带货: a screen playing
+  ['m-live', '#BE9BFF', '#8A63E8', () => stroke('M24 32H72V64H24Z') + stroke('M38 74H58') + `<path d="M43 40L57 48L43 56Z" fill="#fff"/>`],
+  // 我的店铺: a shop front with an awning and a door
+  [
+    'm-shop',
+    '#5FD49A',
+    '#1FA86A',
+    () =>
+      stroke('M28 46V72H68V46') +
+      stroke('M24 44L30 26H66L72 44C72 49 68 52 64 52C60 52 56 49 56 44C56 49 52 52 48 52C44 52 40 49 40 44C40 49 36 52 32 52C28 52 24 49 24 44Z') +
+      stroke('M42 72V60H54V72'),
+  ],
+  // 门店列表: a list beside a pin
+  [
+    'm-store',
+    '#D3A472',
+    '#A87445',
+    () =>
+      stroke('M26 34H50M26 48H44M26 62H50') +
+      stroke('M64 68C56 59 52 53 52 47a12 12 0 0 1 24 0C76 53 72 59 64 68Z') +
+      `<circle cx="64" cy="47" r="4" fill="#fff"/>`,
+  ],
+  // 门店收银: a QR code
+  [
+    'm-cashier',
+    '#4DB77A',
+    '#1F7A4A',
+    () => {
+      const eye = (x: number, y: number) =>
+        `<rect x="${x}" y="${y}" width="18" height="18" rx="3" fill="none" stroke="#fff" stroke-width="4.5"/><rect x="${x + 6}" y="${y + 6}" width="6" height="6" fill="#fff"/>`;
+      return (
+        eye(25, 25) +
+        eye(53, 25) +
+        eye(25, 53) +
+        `<rect x="54" y="54" width="7" height="7" fill="#fff"/><rect x="64" y="54" width="7" height="7" fill="#fff"/><rect x="54" y="64" width="7" height="7" fill="#fff"/><rect x="64" y="64" width="7" height="7" fill="#fff"/>`
+      );
+    },
+  ],
+];
+
 function navIcon(c0: string, c1: string, draw: () => string) {
   return `<defs>${linear('ng', c0, c1, 0.6, 1)}</defs><circle cx="48" cy="48" r="46" fill="url(#ng)"/><circle cx="34" cy="24" r="16" fill="#fff" opacity=".12"/>${draw()}`;
 }
+
+// ---------------------------------------------------------------------------
+// Invitation posters: the app draws the QR code and the nickname on these, at fixed fractions of the
+// picture, so each card is drawn around those places (QR square and one row of nickname).
+// ---------------------------------------------------------------------------
+
+interface PosterSpot {
+  w: number;
+  h: number;
+  /** QR code: left, top and side, in pixels of the picture. */
+  qr: [number, number, number];
+  /** Nickname row: left and its baseline. */
+  name: [number, number];
+  title: string;
+  sub: string;
+  lines: [string, string];
+}
+
+function posterBg({ w, h, qr: [qx, qy, qs], name: [nx, ny], title, sub, lines }: PosterSpot) {
+  const pad = Math.min(26, w - qx - qs - 16);
+  const card = { x: nx - 80, y: Math.min(qy, ny - 60) - pad - 8, r: qx + qs + pad, b: Math.min(qy + qs + 48, h - 14) };
+  const cw = card.r - card.x;
+  const ch = card.b - card.y;
+  const hill = (y: number, c: string, k: number) =>
+    `<path d="M0 ${y}Q${w * 0.25} ${y - 70 * k} ${w * 0.5} ${y - 20 * k}T${w} ${y - 50 * k}V${h}H0Z" fill="${c}"/>`;
+  const r = rng(w + h);
+  let stars = '';
+  for (let i = 0; i < 10; i++) stars += sparkle(40 + r() * (w - 80), 60 + r() * 300, 5 + r() * 8, '#fff', 0.5 + r() * 0.4);
+  const cx = w / 2;
+  const produce = [
+    apple(cx - 150, 650, 62, '#F0493E', '#C9302A'),
+    pear(cx + 150, 640, 0.9, 12),
+    orangeSlice(cx + 40, 700, 58),
+    apple(cx - 40, 690, 54, '#8CCB4A', '#6AA934'),
+    tomato(cx + 230, 705, 40),
+  ].join('');
+  return `<defs>${linear('sky', '#BFF0CF', '#F4FFF6')}${linear('btn', '#6CBF50', BRAND, 1, 0)}
+    <filter id="sh" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="8" stdDeviation="12" flood-color="#1F6B3A" flood-opacity=".18"/></filter></defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <circle cx="${w - 86}" cy="104" r="64" fill="#FFF6C8"/><circle cx="${w - 86}" cy="104" r="92" fill="#FFF6C8" opacity=".35"/>
+  ${stars}
+  ${text(cx, 210, title, 86, '#1F8A45', { anchor: 'middle', ls: 10 })}
+  <rect x="${cx - 190}" y="246" width="380" height="56" rx="28" fill="url(#btn)"/>
+  ${text(cx, 284, sub, 28, '#fff', { anchor: 'middle', ls: 4 })}
+  ${hill(560, '#CDEFC2', 1)}${hill(640, '#A9DE97', 1.2)}
+  <ellipse cx="${cx}" cy="760" rx="${w * 0.42}" ry="34" fill="#5FAE45" opacity=".35"/>
+  ${sapling(90, 600, 2.2, '#4CAF50', '#2E8B3E')}${sapling(w - 80, 620, 1.8, '#4CAF50', '#2E8B3E')}
+  ${produce}
+  ${hill(h - 150, '#8FD17A', 0.8)}
+  <rect x="${card.x}" y="${card.y}" width="${cw}" height="${ch}" rx="28" fill="#fff" filter="url(#sh)"/>
+  <rect x="${qx - 8}" y="${qy - 8}" width="${qs + 16}" height="${qs + 16}" rx="12" fill="#F2FBF4" stroke="#CBEBD3" stroke-width="2"/>
+  ${text(qx + qs / 2, qy + qs + 30, '扫码注册', 20, '#6B8F74', { anchor: 'middle', weight: 400 })}
+  <circle cx="${nx - 38}" cy="${ny - 10}" r="26" fill="#EAF8EE"/>${sapling(nx - 38, ny + 4, 0.7, BRAND, '#1F9A48')}
+  ${text(nx, ny + 48, lines[0], 24, '#3C5A45', { weight: 400 })}
+  ${text(nx, ny + 86, lines[1], 20, '#8AA394', { weight: 400 })}`;
+}
+
+// The invite poster: 750 x 1210, QR at 0.7067 W / 0.7975 H, side 0.2 W, nickname at 0.18 W / 0.804 H (+ a row of 1.3 x 28).
+const INVITE_POSTER: PosterSpot = {
+  w: 750,
+  h: 1210,
+  qr: [Math.round(0.7067 * 750), Math.round(0.7975 * 1210), Math.round(0.2 * 750)],
+  name: [Math.round(0.18 * 750), Math.round(0.804 * 1210 + 1.3 * 28)],
+  title: '邀请好友',
+  sub: '一起种树 · 好物产地直达',
+  lines: ['邀请你加入杉岚沐田', '长按识别二维码，注册领新人礼'],
+};
+// The agent poster: 666 x 1127, QR at 0.72 W / 0.82 H, side 0.228 W, nickname at 0.15 W / 0.828 H (+ a row of 1.3 x 30).
+const AGENT_POSTER: PosterSpot = {
+  w: 666,
+  h: 1127,
+  qr: [Math.round(0.72 * 666), Math.round(0.82 * 1127), Math.round(0.228 * 666)],
+  name: [Math.round(0.15 * 666), Math.round(0.828 * 1127 + 1.3 * 30)],
+  title: '邀请好友',
+  sub: '分享好物 · 一起赚收益',
+  lines: ['邀请你一起分享好物', '长按识别二维码注册'],
+};
 
 // ---------------------------------------------------------------------------
 // The list of outputs
@@ -1020,10 +1191,13 @@ add(`${IMG}/jifen_bg.png`, 567, 444, jifenBg());
 add(`${IMG}/logo.png`, 200, 200, logo());
 add(`${IMG}/default_avatar.png`, 120, 120, avatar());
 add(`${IMG}/product_placeholder.png`, 300, 300, placeholder());
+add(`${IMG}/poster/invite_bg.png`, INVITE_POSTER.w, INVITE_POSTER.h, posterBg(INVITE_POSTER));
+add(`${IMG}/poster/agent_bg.png`, AGENT_POSTER.w, AGENT_POSTER.h, posterBg(AGENT_POSTER));
 for (const [name, bg, disc, draw] of products) add(`${DEMO}/products/${name}.png`, 400, 400, productScene(bg, disc, draw));
 for (const [name, draw] of Object.entries(banners)) add(`${DEMO}/banners/${name}.png`, 750, 320, draw());
 for (const [name, c0, c1, ch] of shops) add(`${DEMO}/shops/${name}.png`, 160, 160, shopLogo(c0, c1, ch));
 for (const [name, c0, c1, draw] of navIcons) add(`${DEMO}/icons/${name}.png`, 96, 96, navIcon(c0, c1, draw));
+for (const [name, c0, c1, draw] of menuIcons) add(`${DEMO}/icons/${name}.png`, 96, 96, navIcon(c0, c1, draw));
 
 // ---------------------------------------------------------------------------
 // PNG reading, palette reduction and writing

@@ -13,8 +13,8 @@ export function installDemoAdapters(): void {
       requestPayment: async (o) => {
         const name = o.provider === 'wxpay' ? '微信支付' : '支付宝';
         const r = await kit.showModal({
-          title: `模拟${name}`,
-          content: 'simulated payment: succeed or cancel?',
+          title: '模拟支付',
+          content: `本次${name}是否成功？`,
           confirmText: '支付成功',
           cancelText: '取消支付',
         });

@@ -1,17 +1,29 @@
 /** The member centre's demo data: service menu, notices, follows, referred members, other members. */
 import { orders, type Order } from './orders';
 
-/** The personal centre's service menu; `image_url` is a demo picture path, made absolute by the handler. */
-export const CENTRE_MENUS = [
-  { image_url: 'icons/n1.png', title: '我的钱包', link_url: '/pages/my/balance/index' },
-  { image_url: 'icons/n2.png', title: '积分', link_url: '/pages/my/points/index' },
-  { image_url: 'icons/n3.png', title: '收货地址', link_url: '/pages/my/address/index' },
-  { image_url: 'icons/n4.png', title: '我的收藏', link_url: '/pages/my/collect' },
-  { image_url: 'icons/n5.png', title: '我的关注', link_url: '/pages/my/attention' },
-  { image_url: 'icons/n6.png', title: '购物车', link_url: '/pages/my/cart/index' },
-  { image_url: 'icons/n7.png', title: '分享中心', link_url: '/pages/my/agent/index' },
-  { image_url: 'icons/n8.png', title: '直播带货', link_url: 'dkf' },
+/**
+ * The personal centre's service menu, with the pages the demo member reaches only through it: the own shop,
+ * its store list and the first store's cashier code. `image_url` (and the cashier code's `logo_image`) are
+ * demo picture paths, made absolute by `centreMenus`.
+ */
+const CENTRE_MENUS = [
+  { image_url: 'icons/m-wallet.png', title: '我的钱包', link_url: '/pages/my/balance/index' },
+  { image_url: 'icons/m-points.png', title: '积分', link_url: '/pages/my/points/index' },
+  { image_url: 'icons/m-address.png', title: '收货地址', link_url: '/pages/my/address/index' },
+  { image_url: 'icons/m-collect.png', title: '我的收藏', link_url: '/pages/my/collect' },
+  { image_url: 'icons/m-follow.png', title: '我的关注', link_url: '/pages/my/attention' },
+  { image_url: 'icons/m-cart.png', title: '购物车', link_url: '/pages/my/cart/index' },
+  { image_url: 'icons/m-share.png', title: '分享中心', link_url: '/pages/my/agent/index' },
+  { image_url: 'icons/m-live.png', title: '直播带货', link_url: 'dkf' },
+  { image_url: 'icons/m-shop.png', title: '我的店铺', link_url: '/pages/my/shop/shop' },
+  { image_url: 'icons/m-store.png', title: '门店列表', link_url: '/pages/my/shop/store?shop_supplier_id=1' },
+  { image_url: 'icons/m-cashier.png', title: '门店收银', link_url: '/pages/my/shop/qrcode?store_id=101&logo_image={shops/s1.png}' },
 ];
+
+/** The menu as the backend sends it: every `{path}` and picture path as a full address. */
+export function centreMenus(asset: (path: string) => string): { image_url: string; title: string; link_url: string }[] {
+  return CENTRE_MENUS.map((m) => ({ ...m, image_url: asset(m.image_url), link_url: m.link_url.replace(/\{([^}]+)\}/g, (_, p: string) => asset(p)) }));
+}
 
 export const CENTRE_SETTING = { points_name: '积分' };
 

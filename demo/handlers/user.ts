@@ -1,12 +1,12 @@
 import { ok, type DemoApi } from '../api';
 import { publicUser } from '../state';
 import { userApi } from '../../src/domains/user/api';
-import { CENTRE_MENUS, CENTRE_SETTING, orderCounts } from '../data/member';
+import { CENTRE_SETTING, centreMenus, orderCounts } from '../data/member';
 
 export default function register(api: DemoApi): void {
   api.on(userApi.detail, (ctx) => {
     const u = ctx.needUser();
-    const menus = CENTRE_MENUS.map((m) => ({ ...m, image_url: ctx.asset(m.image_url) }));
+    const menus = centreMenus(ctx.asset);
     return ok({
       userInfo: publicUser(u),
       menus,
