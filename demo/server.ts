@@ -47,6 +47,8 @@ export interface DemoOptions {
   controls?: boolean;
   /** The address clients reach the server at, when it is not the listen address (a proxy in front). */
   publicUrl?: string;
+  /** A large catalogue and cart (see DemoState); the catalogue stays large for the whole process. */
+  large?: boolean;
 }
 
 /** Upload limits: per picture, pictures kept, bytes kept. */
@@ -146,7 +148,7 @@ export function parseMultipart(body: Buffer, contentType: string): { fields: Par
 }
 
 export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServer> {
-  const state = new DemoState();
+  const state = new DemoState({ large: opts.large });
   const routes = new Map<string, { get?: Handler; post?: Handler }>();
   const resets: (() => void)[] = [];
   const faults = new Map<string, Fault>();
