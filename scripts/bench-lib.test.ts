@@ -19,6 +19,7 @@ describe('targets', () => {
     { name: 'lost', unit: 'ms', app: [NaN, NaN], ref: [100], max: 2 },
     { name: 'shift', unit: 'score', app: [0.2], max: 0.05, absolute: true, info: true },
     { name: 'append', unit: 'x', app: [1.4], max: 1.5, absolute: true },
+    { name: 'task', unit: 'ms', app: [40, 120, 50], max: 100, absolute: true, worst: true },
   ];
 
   it('takes ratios of medians against the base (floored where given) and misses a figure without samples', () => {
@@ -29,6 +30,7 @@ describe('targets', () => {
       ['lost', null, false],
       ['shift', null, null],
       ['append', null, true],
+      ['task', null, false],
     ]);
   });
 
@@ -38,7 +40,8 @@ describe('targets', () => {
     expect(lines).toHaveLength(figures.length + 1);
     expect(lines[2]).toMatch(/^push\s+300 ms\s+100 ms\s+3\.00\s+≤ 2 × ref push\s+MISSED$/);
     expect(lines[5]).toMatch(/≤ 0\.050 \(info\)$/);
-    expect(missed).toEqual(['push', 'lost']);
+    expect(missed).toEqual(['push', 'lost', 'task']);
+    expect(lines[7]).toMatch(/^task\s+120 ms/);
   });
 });
 

@@ -25,6 +25,8 @@ export interface Figure {
   floor?: number;
   /** Printed and never checked. */
   info?: boolean;
+  /** The largest sample instead of the median (a limit no sample may pass). */
+  worst?: boolean;
 }
 
 export interface Row {
@@ -39,7 +41,7 @@ export interface Row {
 /** The medians, ratio and verdict of each figure. A figure without samples misses its target. */
 export function check(figures: Figure[]): Row[] {
   return figures.map((f) => {
-    const app = median(f.app);
+    const app = f.worst ? Math.max(...f.app.map((x) => (Number.isFinite(x) ? x : Infinity))) : median(f.app);
     const ref = f.ref ? median(f.ref) : NaN;
     const base = f.floor !== undefined ? Math.max(ref, f.floor) : ref;
     const ratio = f.ref ? app / base : NaN;
@@ -102,6 +104,7 @@ export interface WatchSpec {
  */
 export const WATCHER = `(() => {
   const b = (window.__bench = { marks: {}, shift: 0, t0: undefined, armed: false });
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) b.shift += e.value;
   }).observe({ type: 'layout-shift', buffered: true });

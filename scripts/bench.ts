@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { compressFolder } from '../build/compress';
 import { createDemoServer, type DemoServer } from '../demo/server';
-import { WATCHER, table, type Figure, type WatchSpec } from './bench-lib';
+import { WATCHER, median, table, type Figure, type WatchSpec } from './bench-lib';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DIST = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
@@ -26,6 +26,10 @@ const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 50);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,push,back,heap,deep,cart,list').split(',').map((s) => s.trim()));
 const PRODUCT_ROUTE = '/pages/product/detail?product_id=1';
+const LARGE_CART_LINES = 200;
+const LIST_ROWS = 1000;
+/** Appends averaged at each end of the list's paging. */
+const ENDS = 3;
 const WAIT = 20_000;
 
 function chromiumPath(): string | undefined {
@@ -261,6 +265,104 @@ async function round(browser: Browser, s: Stack, n: number): Promise<RoundResult
   }
 }
 
+/** Signs the demo member in before the app starts (as the app stores its token). */
+async function signIn(page: Page, server: DemoServer): Promise<void> {
+  await page.addInitScript(
+    ({ token }) => {
+      localStorage.setItem('kv:token', JSON.stringify(token));
+      localStorage.setItem('kv:user_id', JSON.stringify(10086));
+    },
+    { token: server.token },
+  );
+}
+
+const longest = (page: Page, from: number): Promise<number> =>
+  page.evaluate(
+    (t) => Math.max(0, ...(window as unknown as { __bench: Bench }).__bench.longtasks.filter((e) => e.start + e.duration >= t).map((e) => e.duration)),
+    from,
+  );
+const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/**
+ * The large cart: from the home tab, the cart page pushed (by script: no entry leads there from the first
+ * screens), its lines in and settled; then select-all tapped on and off. The longest main-thread task of each.
+ */
+async function cartRound(browser: Browser, server: DemoServer): Promise<{ load: number; all: number }> {
+  const tab = await openTab(browser, [{ key: 'tab', sel: '.kit-tabbar' }]);
+  const { page } = tab;
+  try {
+    await signIn(page, server);
+    await page.goto(server.url + '/');
+    await marks(page, ['tab']);
+    await page.waitForTimeout(1500);
+    const t0 = await now(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> }; __bench: Bench };
+      w.__bench.arm([{ key: 'foot', sel: '.cart-foot__all' }]);
+      void w.__kit.navigateTo({ url: '/pages/my/cart/index' });
+    });
+    await marks(page, ['foot']);
+    await page.waitForFunction((n) => document.querySelectorAll('.cart-line').length >= n, LARGE_CART_LINES, { timeout: WAIT });
+    await page.waitForTimeout(1000);
+    const load = await longest(page, t0);
+    let all = 0;
+    for (const on of [true, false]) {
+      const t = await now(page);
+      const { x, y } = await hitCentre(page, '.cart-foot__all');
+      await page.touchscreen.tap(x, y);
+      await page.waitForFunction((want) => !!document.querySelector('.cart-foot__all .cart-tick--on') === want, on, { timeout: WAIT });
+      await frames(page, 2);
+      await page.waitForTimeout(500);
+      all = Math.max(all, await longest(page, t));
+    }
+    return { load, all };
+  } finally {
+    await tab.context.close();
+  }
+}
+
+/** In-page: pages the list to `rows` rows by scrolling to its end; per page, answer received → rows drawn (ms). */
+const PAGE_THROUGH = `async (rows) => {
+  const top = '.kit-page:not(.kit-page--hidden)';
+  const count = () => document.querySelectorAll(top + ' .pi-card, ' + top + ' .pi-line').length;
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+  const out = [];
+  let page = 1;
+  while (count() < rows) {
+    const before = count();
+    page++;
+    // Down to the end as a finger would: the page sees the scroll leave the end, then reach it.
+    const scroller = document.querySelector(top + ' .kit-page__scroll');
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 600;
+    await frame();
+    await frame();
+    scroller.scrollTop = scroller.scrollHeight;
+    const t0 = performance.now();
+    while (count() === before) {
+      if (performance.now() - t0 > 20000) throw new Error('no page ' + page + ' after ' + before + ' rows');
+      await frame();
+    }
+    await frame();
+    const drawn = await frame();
+    const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('product.product/lists') && new URL(e.name).searchParams.get('page') === String(page)).pop();
+    out.push(answer ? drawn - answer.responseEnd : NaN);
+  }
+  return out;
+}`;
+
+/** The product list of every category paged to LIST_ROWS rows: times of the first and the last appends. */
+async function listRound(browser: Browser, server: DemoServer): Promise<number[]> {
+  const tab = await openTab(browser);
+  try {
+    await tab.page.goto(`${server.url}/#/pages/product/list?category_id=0`);
+    await tab.page.waitForSelector(`${TOP} .pi-card`, { timeout: WAIT });
+    await tab.page.waitForTimeout(1000);
+    return await tab.page.evaluate(`(${PAGE_THROUGH})(${LIST_ROWS})`);
+  } finally {
+    await tab.context.close();
+  }
+}
+
 async function deepLink(browser: Browser, server: DemoServer): Promise<number> {
   const tab = await openTab(browser, [{ key: 'name', sel: '.pd__name', nonEmpty: true }]);
   try {
@@ -283,11 +385,27 @@ try {
   const A: RoundResult[] = [];
   const R: RoundResult[] = [];
   const deep: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  const stacks = ['load', 'push', 'back', 'heap', 'deep'].some((k) => ONLY.has(k));
+  for (let i = 0; stacks && i < RUNS; i++) {
     process.stdout.write(`round ${i + 1}/${RUNS}\n`);
     A.push(await round(browser, appStack(app.url), i));
     R.push(await round(browser, refStack(ref.url), i));
     if (ONLY.has('deep')) deep.push(await deepLink(browser, app));
+  }
+  await app.close();
+  const cart: { load: number; all: number }[] = [];
+  const lists: number[][] = [];
+  if (ONLY.has('cart') || ONLY.has('list')) {
+    const large = await createDemoServer({ quiet: true, large: true, ...(DIST ? { distDir: DIST } : {}) });
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        process.stdout.write(`large catalogue round ${i + 1}/${RUNS}\n`);
+        if (ONLY.has('cart')) cart.push(await cartRound(browser, large));
+        if (ONLY.has('list')) lists.push(await listRound(browser, large));
+      }
+    } finally {
+      await large.close();
+    }
   }
   const all = (rs: RoundResult[], k: 'title' | 'name' | 'back') => rs.flatMap((r) => r[k]);
   const figures: Figure[] = [];
@@ -318,6 +436,20 @@ try {
   if (ONLY.has('push') || ONLY.has('back') || ONLY.has('heap'))
     figures.push({ name: 'home tab layout shift (by first tap)', unit: 'score', app: A.map((r) => r.shift), max: 0.05, absolute: true, info: true });
 
+  if (ONLY.has('cart'))
+    figures.push(
+      { name: `${LARGE_CART_LINES}-line cart: longest task, load`, unit: 'ms', app: cart.map((c) => c.load), max: 100, absolute: true, worst: true },
+      { name: `${LARGE_CART_LINES}-line cart: longest task, select-all`, unit: 'ms', app: cart.map((c) => c.all), max: 100, absolute: true, worst: true },
+    );
+  if (ONLY.has('list')) {
+    const first = lists.map((l) => median(l.slice(0, ENDS)));
+    const last = lists.map((l) => median(l.slice(-ENDS)));
+    figures.push(
+      { name: `list to ${LIST_ROWS} rows: append, first ${ENDS} pages`, unit: 'ms', app: first, info: true },
+      { name: `list to ${LIST_ROWS} rows: append, last ${ENDS} pages`, unit: 'ms', app: last, info: true },
+      { name: 'list: last append / first append', unit: 'x', app: lists.map((_, i) => last[i] / first[i]), max: 1.5, absolute: true },
+    );
+  }
   const { text, missed: m } = table(figures);
   missed.push(...m);
   console.log(
@@ -327,7 +459,7 @@ try {
   if (missed.length) console.log(`\ntargets missed: ${missed.join('; ')}`);
 } finally {
   await browser.close();
-  await app.close();
+  await app.close().catch(() => undefined);
   await ref.close();
 }
 process.exit(missed.length ? 1 : 0);
