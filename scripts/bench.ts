@@ -331,15 +331,18 @@ const PAGE_THROUGH = `async (rows) => {
   while (count() < rows) {
     const before = count();
     page++;
-    // Down to the end as a finger would: the page sees the scroll leave the end, then reach it.
+    // Down to the end as a finger would: the page sees the scroll leave the end, then reach it (again, should
+    // rows drawn at the end have pushed it further).
     const scroller = document.querySelector(top + ' .kit-page__scroll');
-    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 600;
-    await frame();
-    await frame();
-    scroller.scrollTop = scroller.scrollHeight;
     const t0 = performance.now();
-    while (count() === before) {
+    for (let f = 0; count() === before; f++) {
       if (performance.now() - t0 > 20000) throw new Error('no page ' + page + ' after ' + before + ' rows');
+      if (f % 30 === 0) {
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 600;
+        await frame();
+        await frame();
+        scroller.scrollTop = scroller.scrollHeight;
+      }
       await frame();
     }
     await frame();
