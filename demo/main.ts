@@ -17,6 +17,8 @@ const server = await createDemoServer({
   publicUrl: arg('--public-url'),
   // The test controls under /__demo (faults, delays, reset) exist only with this flag.
   controls: process.argv.includes('--test-controls'),
+  // A catalogue of 1,100 products and a 200-line cart for the demo member.
+  large: process.argv.includes('--large'),
 });
 console.log(`Demo backend and app: ${server.url}/`);
 console.log(`Demo member: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}, token ${server.token} (this run only)`);

@@ -51,6 +51,8 @@ export interface DemoOptions {
   publicUrl?: string;
   /** The build's settings (`VITE_*`) the policy names; by default read as the build reads them. */
   buildEnv?: Record<string, string | undefined>;
+  /** A large catalogue and cart (see DemoState); the catalogue stays large for the whole process. */
+  large?: boolean;
 }
 
 /** Upload limits: per picture, pictures kept, bytes kept. */
@@ -234,7 +236,7 @@ export function parseMultipart(body: Buffer, contentType: string): { fields: Par
 }
 
 export async function createDemoServer(opts: DemoOptions = {}): Promise<DemoServer> {
-  const state = new DemoState();
+  const state = new DemoState({ large: opts.large });
   const routes = new Map<string, { get?: Handler; post?: Handler }>();
   const resets: (() => void)[] = [];
   const faults = new Map<string, Fault>();

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { UserInfo } from '../src/domains/user/types';
+import { growCatalogue } from './data/catalogue';
 
 export interface DemoUser {
   user_id: number;
@@ -72,7 +73,12 @@ export class DemoState {
   /** The demo member's token: random per run, kept across resets. */
   readonly demoToken = randomBytes(16).toString('hex');
 
-  constructor() {
+  /** The large catalogue and cart (LARGE_CATALOGUE products, LARGE_CART lines for the demo member). */
+  readonly large: boolean;
+
+  constructor(opts: { large?: boolean } = {}) {
+    this.large = opts.large ?? false;
+    if (this.large) growCatalogue();
     this.reset();
   }
 

@@ -1,167 +1,468 @@
-// What a member can use, and when: production build on the demo backend, at 4x CPU slowdown, 375x812.
-// Figures: tab bar drawn and hit-testable after a cold load, bytes loaded by then, a pushed page's
-// title bar drawn and hit-testable after the tap, a deep link's time to the product name, the home
-// tab's layout shift, and heap growth over push/pop cycles. Printed beside their targets.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// The app against a bare Vue + Vant page stack (the reference, /work/shared/bench-peer), in the same run with
+// their rounds interleaved: production builds served compressed by the demo backend, headless Chromium at 4x CPU
+// slowdown on a 375x812 phone. Each cold load has a fresh browser context; taps are real touch input at the
+// element's centre, timed from the touch's own timestamp; an element is usable once it has painted, stays put,
+// lies in the viewport and takes the hit at its centre (see WATCHER). Exits non-zero when a target is missed.
+//
+// Env: BENCH_RUNS rounds (5), DIST_DIR another app build to measure, BENCH_ONLY a comma list of
+// load,push,back,heap,deep,cart,list, BENCH_HEAP_CYCLES push/pop cycles of the heap figure (50) in the first
+// BENCH_HEAP_RUNS rounds (3),
+// BENCH_REF_DIR the reference's sources (/work/shared/bench-peer).
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { createDemoServer } from '../demo/server';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { compressFolder } from '../build/compress';
+import { createDemoServer, type DemoServer } from '../demo/server';
+import { WATCHER, median, table, type Figure, type WatchSpec } from './bench-lib';
 
-const PUSH_ROUTE = process.env.BENCH_ROUTE ?? '/pages/product/detail?product_id=1';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const DIST = process.env.DIST_DIR;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const DIST = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
+const REF_SRC = process.env.BENCH_REF_DIR ?? '/work/shared/bench-peer';
+const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 50);
+/** Rounds that also take the heap figure (its cycles are most of a round's time). */
+const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,push,back,heap,deep,cart,list').split(',').map((s) => s.trim()));
+const PRODUCT_ROUTE = '/pages/product/detail?product_id=1';
+const LARGE_CART_LINES = 200;
+const LIST_ROWS = 1000;
+/** Appends averaged at each end of the list's paging. */
+const ENDS = 3;
+const WAIT = 20_000;
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim() || undefined;
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
   } catch {
     return undefined;
   }
 }
 
-interface KitHandle {
-  navigateTo(o: { url: string }): Promise<void>;
-  navigateBack(o: { delta: number }): Promise<void>;
+/** Builds the reference once per lockfile in a folder of its own, precompressed like the app's assets. */
+async function buildReference(): Promise<string> {
+  const lock = readFileSync(join(REF_SRC, 'package-lock.json'));
+  const dir = join(tmpdir(), 'bench-peer-' + createHash('sha256').update(lock).digest('hex').slice(0, 12));
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  console.log(`building the reference in ${dir}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(REF_SRC, dir, { recursive: true, filter: (src) => !/[\\/](node_modules|dist)([\\/]|$)/.test(src.slice(REF_SRC.length)) });
+  execSync('npm ci --no-audit --no-fund', { cwd: dir, stdio: 'inherit' });
+  execSync('npx vite build', { cwd: dir, stdio: 'inherit' });
+  await compressFolder(join(dist, 'assets'));
+  return dist;
 }
 
-interface Marks {
-  drawn?: number;
-  usable?: number;
+interface Bench {
+  marks: Record<string, number>;
   shift: number;
+  longtasks: { start: number; duration: number }[];
+  arm(specs: WatchSpec[], t0?: number): void;
 }
 
-/**
- * Watches, each frame, for the first element matching a selector: when it is drawn (in the DOM with a
- * box), and when it is usable (the point at its centre hits it or a descendant, so no mask lies over it).
- * Plain text so that the page runs it as written.
- */
-const WATCHER = `
-  window.__marks = { shift: 0 };
-  new PerformanceObserver(function (list) {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__marks.shift += e.value;
-  }).observe({ type: 'layout-shift', buffered: true });
-  window.__watch = function (sel, t0) {
-    const m = { shift: window.__marks.shift };
-    window.__marks = m;
-    function tick() {
-      const el = document.querySelector(sel);
-      const r = el && el.getBoundingClientRect();
-      if (r && r.width > 0 && r.height > 0) {
-        const now = performance.now();
-        if (m.drawn === undefined) m.drawn = now - t0;
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        if (hit && el.contains(hit)) { m.usable = now - t0; return; }
-      }
-      requestAnimationFrame(tick);
-    }
-    requestAnimationFrame(tick);
-  };
-`;
+interface Tab {
+  page: Page;
+  cdp: CDPSession;
+  context: BrowserContext;
+}
 
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+async function openTab(browser: Browser, armAtLoad?: WatchSpec[]): Promise<Tab> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(WATCHER);
-  return page;
+  if (armAtLoad) await page.addInitScript(`window.__bench.arm(${JSON.stringify(armAtLoad)}, 0)`);
+  return { page, cdp, context };
 }
 
-async function gzipBytes(urls: string[]): Promise<number> {
-  let total = 0;
-  for (const url of urls) {
-    if (!/\.(js|css)(\?|$)/.test(url)) continue;
-    total += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
+/** Waits for the marks of `keys`; a mark not reached in time is NaN. */
+async function marks(page: Page, keys: string[], timeout = WAIT): Promise<Record<string, number>> {
+  try {
+    await page.waitForFunction((ks) => ks.every((k) => (window as unknown as { __bench: Bench }).__bench.marks[k] !== undefined), keys, {
+      timeout,
+      polling: 20,
+    });
+  } catch {
+    console.warn(`  not usable within ${timeout} ms: ${keys.join(', ')} (${page.url()})`);
   }
-  return total;
+  const got = await page.evaluate(() => ({ ...(window as unknown as { __bench: Bench }).__bench.marks }));
+  return Object.fromEntries(keys.map((k) => [k, got[k] ?? NaN]));
 }
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The centre of the first element matching `sel` that takes the hit at its centre; with `mark`, marks it `data-bench-tap`. */
+async function hitCentre(page: Page, sel: string, text?: string, mark = false): Promise<{ x: number; y: number }> {
+  const at = await page.evaluate(
+    ({ sel, text, mark }) => {
+      for (const el of Array.from(document.querySelectorAll(sel))) {
+        if (text !== undefined && (el.textContent ?? '').trim() !== text) continue;
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (r.width > 0 && hit && el.contains(hit)) {
+          if (mark) {
+            for (const o of Array.from(document.querySelectorAll('[data-bench-tap]'))) o.removeAttribute('data-bench-tap');
+            el.setAttribute('data-bench-tap', '');
+          }
+          return { x, y };
+        }
+      }
+      return null;
+    },
+    { sel, text, mark },
+  );
+  if (!at) throw new Error(`nothing to tap at ${sel}${text ? ` "${text}"` : ''}`);
+  return at;
+}
+
+/** Arms the watches, then taps at the centre of the element. */
+async function tapAndWatch(page: Page, target: { sel: string; text?: string; mark?: boolean }, specs: WatchSpec[]): Promise<Record<string, number>> {
+  const { x, y } = await hitCentre(page, target.sel, target.text, target.mark);
+  await page.evaluate((s) => (window as unknown as { __bench: Bench }).__bench.arm(s), specs);
+  await page.touchscreen.tap(x, y);
+  return marks(
+    page,
+    specs.map((s) => s.key),
+  );
+}
+
+/** JS and CSS bytes as sent (transfer sizes) of the resources that had finished by `until` (page time). */
+function servedBytes(page: Page, until: number): Promise<number> {
+  return page.evaluate((t) => {
+    let sum = 0;
+    for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      if (r.responseEnd <= t && /\.(m?js|css)(\?|$)/.test(new URL(r.name).pathname)) sum += r.transferSize;
+    return sum;
+  }, until);
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Waits `n` animation frames (as text: the bundler would name the inner function). */
+const frames = (page: Page, n = 2) =>
+  page.evaluate(`new Promise((done) => { let i = ${n}; const f = () => (--i < 0 ? done() : requestAnimationFrame(f)); f(); })`);
+
+/** How one stack is driven: the cold load's element, the push's tap and pages, and the back's. */
+interface Stack {
+  name: string;
+  url: string;
+  tabbar: string;
+  /** Gets the element to push from in place (scrolled into view, settled); its selector. */
+  pushFrom(page: Page): Promise<{ sel: string; text?: string; mark?: boolean }>;
+  pushed: WatchSpec[];
+  back: { sel: string; text?: string };
+  below: WatchSpec;
+}
+
 const TOP = '.kit-page:not(.kit-page--hidden)';
 
-const server = await createDemoServer({ quiet: true, ...(DIST ? { distDir: DIST } : {}) });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-try {
-  const drawn: number[] = [];
-  const usable: number[] = [];
-  const bytes: number[] = [];
-  const shifts: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await newPage(browser);
-    await page.addInitScript("window.__watch('.kit-tabbar', 0)");
+const appStack = (url: string): Stack => ({
+  name: 'app',
+  url,
+  tabbar: '.kit-tabbar',
+  async pushFrom(page) {
+    // The home tab's first product block, brought to the middle of the screen: none shows without scrolling,
+    // and blocks below are drawn as the member scrolls near them.
+    const card = `${TOP} .pi-card, ${TOP} .pi-line`;
+    await page.waitForSelector(`${TOP} .diy`, { timeout: WAIT });
+    for (let i = 0; i < 40 && !(await page.$(card)); i++) {
+      await page.evaluate((top) => document.querySelector(`${top} .kit-page__scroll`)?.scrollBy(0, 600), TOP);
+      await page.waitForTimeout(250);
+    }
+    await page.evaluate((sel) => document.querySelector(sel)?.scrollIntoView({ block: 'center' }), card);
+    await frames(page, 3);
+    await page.waitForTimeout(200);
+    return { sel: card, mark: true };
+  },
+  pushed: [
+    { key: 'title', sel: '.kit-systitle, .nav-bar', fresh: true },
+    { key: 'name', sel: '.pd__name', nonEmpty: true, fresh: true },
+  ],
+  back: { sel: '.kit-systitle__back, .nav-bar__back' },
+  below: { key: 'below', sel: '[data-bench-tap]' },
+});
+
+const refStack = (url: string): Stack => ({
+  name: 'reference',
+  url,
+  tabbar: '.van-tabbar',
+  async pushFrom() {
+    return { sel: '.van-button', text: 'Open detail' };
+  },
+  pushed: [{ key: 'title', sel: 'p', text: 'Detail page', fresh: true }],
+  back: { sel: '.van-nav-bar__left' },
+  below: { key: 'below', sel: '.van-tabbar' },
+});
+
+interface RoundResult {
+  tab: number;
+  bytes: number;
+  shift: number;
+  title: number[];
+  name: number[];
+  back: number[];
+  heap?: number;
+}
+
+const PUSHES = 3;
+
+/** A cold load, then pushes and backs, then the heap over push/pop cycles, all in one fresh context. */
+async function round(browser: Browser, s: Stack, n: number): Promise<RoundResult> {
+  const first = n === 0;
+  const tab = await openTab(browser, [{ key: 'tab', sel: s.tabbar }]);
+  const { page, cdp } = tab;
+  try {
+    await page.goto(s.url + '/');
+    const t = (await marks(page, ['tab'])).tab;
+    const bytes = await servedBytes(page, t);
+    const out: RoundResult = { tab: t, bytes, shift: NaN, title: [], name: [], back: [] };
+    if (!ONLY.has('push') && !ONLY.has('back') && !ONLY.has('heap')) return out;
+    const from = await s.pushFrom(page);
+    out.shift = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.shift);
+    const cycle = async (check = false): Promise<{ title: number; name: number; back: number }> => {
+      const p = await tapAndWatch(page, from, s.pushed);
+      if (check) {
+        // The tapped block must lead where the figure says.
+        const at = await page.evaluate(() => decodeURIComponent(location.hash));
+        if (!at.includes(PRODUCT_ROUTE)) throw new Error(`the home tab's first product opens ${at}, not ${PRODUCT_ROUTE}`);
+      }
+      await page.waitForTimeout(300);
+      const b = await tapAndWatch(page, s.back, [s.below]);
+      await page.waitForTimeout(300);
+      return { title: p.title, name: p.name ?? NaN, back: b.below };
+    };
+    for (let i = 0; i < PUSHES; i++) {
+      const c = await cycle(first && i === 0 && s.name === 'app');
+      out.title.push(c.title);
+      out.name.push(c.name);
+      out.back.push(c.back);
+    }
+    if (ONLY.has('heap') && n < HEAP_RUNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cycle();
+      const before = await heapUsed(cdp);
+      for (let i = 0; i < HEAP_CYCLES; i++) await cycle();
+      out.heap = (await heapUsed(cdp)) - before;
+    }
+    return out;
+  } finally {
+    await tab.context.close();
+  }
+}
+
+/** Signs the demo member in before the app starts (as the app stores its token). */
+async function signIn(page: Page, server: DemoServer): Promise<void> {
+  await page.addInitScript(
+    ({ token }) => {
+      localStorage.setItem('kv:token', JSON.stringify(token));
+      localStorage.setItem('kv:user_id', JSON.stringify(10086));
+    },
+    { token: server.token },
+  );
+}
+
+const longest = (page: Page, from: number): Promise<number> =>
+  page.evaluate(
+    (t) => Math.max(0, ...(window as unknown as { __bench: Bench }).__bench.longtasks.filter((e) => e.start + e.duration >= t).map((e) => e.duration)),
+    from,
+  );
+const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/**
+ * The large cart: from the home tab, the cart page pushed (by script: no entry leads there from the first
+ * screens), its lines in and settled; then select-all tapped on and off. The longest main-thread task of each.
+ */
+async function cartRound(browser: Browser, server: DemoServer): Promise<{ load: number; all: number }> {
+  const tab = await openTab(browser, [{ key: 'tab', sel: '.kit-tabbar' }]);
+  const { page } = tab;
+  try {
+    await signIn(page, server);
     await page.goto(server.url + '/');
-    await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.usable !== undefined, null, { timeout: 20000 });
-    const m = await page.evaluate(() => {
-      const marks = (window as unknown as { __marks: Marks }).__marks;
-      const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return { ...marks, urls: res.filter((r) => r.responseEnd <= (marks.usable ?? 0)).map((r) => r.name) };
+    await marks(page, ['tab']);
+    await page.waitForTimeout(1500);
+    const t0 = await now(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> }; __bench: Bench };
+      w.__bench.arm([{ key: 'foot', sel: '.cart-foot__all' }]);
+      void w.__kit.navigateTo({ url: '/pages/my/cart/index' });
     });
-    drawn.push(m.drawn ?? NaN);
-    usable.push(m.usable ?? NaN);
-    bytes.push(await gzipBytes(m.urls));
-    // Layout shift of the home tab as it settles (answer, blocks, pictures), without scrolling.
-    await page.waitForTimeout(4000);
-    shifts.push(await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks.shift));
-    await page.context().close();
+    await marks(page, ['foot']);
+    await page.waitForFunction((n) => document.querySelectorAll('.cart-line').length >= n, LARGE_CART_LINES, { timeout: WAIT });
+    await page.waitForTimeout(1000);
+    const load = await longest(page, t0);
+    let all = 0;
+    for (const on of [true, false]) {
+      const t = await now(page);
+      const { x, y } = await hitCentre(page, '.cart-foot__all');
+      await page.touchscreen.tap(x, y);
+      await page.waitForFunction((want) => !!document.querySelector('.cart-foot__all .cart-tick--on') === want, on, { timeout: WAIT });
+      await frames(page, 2);
+      await page.waitForTimeout(500);
+      all = Math.max(all, await longest(page, t));
+    }
+    return { load, all };
+  } finally {
+    await tab.context.close();
   }
+}
 
-  const page = await newPage(browser);
-  await page.goto(server.url + '/');
-  await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);
-  await page.waitForTimeout(1500);
-  const push = () =>
-    page.evaluate(
-      async ({ url, sel }) => {
-        const w = window as unknown as { __kit: KitHandle; __watch: (s: string, t: number) => void; __marks: Marks };
-        const t0 = performance.now();
-        w.__watch(sel, t0);
-        void w.__kit.navigateTo({ url });
-        const m = w.__marks;
-        while (m.usable === undefined && performance.now() - t0 < 10000) await new Promise((r) => setTimeout(r, 5));
-        return { drawn: m.drawn ?? NaN, usable: m.usable ?? NaN };
-      },
-      { url: PUSH_ROUTE, sel: `${TOP} .kit-systitle, ${TOP} .nav-bar` },
-    );
-  const back = () => page.evaluate(() => (window as unknown as { __kit: KitHandle }).__kit.navigateBack({ delta: 1 }));
-  await push();
-  await back();
-  const pushDrawn: number[] = [];
-  const pushUsable: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(400);
-    const r = await push();
-    pushDrawn.push(r.drawn);
-    pushUsable.push(r.usable);
-    await page.waitForTimeout(400);
-    await back();
+/** In-page: pages the list to `rows` rows by scrolling to its end; per page, answer received → rows drawn (ms). */
+const PAGE_THROUGH = `async (rows) => {
+  const top = '.kit-page:not(.kit-page--hidden)';
+  const count = () => document.querySelectorAll(top + ' .pi-card, ' + top + ' .pi-line').length;
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+  const out = [];
+  let page = 1;
+  while (count() < rows) {
+    const before = count();
+    page++;
+    // Down to the end as a finger would: the page sees the scroll leave the end, then reach it (again, should
+    // rows drawn at the end have pushed it further).
+    const scroller = document.querySelector(top + ' .kit-page__scroll');
+    const t0 = performance.now();
+    for (let f = 0; count() === before; f++) {
+      if (performance.now() - t0 > 20000) throw new Error('no page ' + page + ' after ' + before + ' rows');
+      if (f % 30 === 0) {
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 600;
+        await frame();
+        await frame();
+        scroller.scrollTop = scroller.scrollHeight;
+      }
+      await frame();
+    }
+    await frame();
+    const drawn = await frame();
+    const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('product.product/lists') && new URL(e.name).searchParams.get('page') === String(page)).pop();
+    out.push(answer ? drawn - answer.responseEnd : NaN);
   }
-  await page.context().close();
+  return out;
+}`;
 
+/** The product list of every category paged to LIST_ROWS rows: times of the first and the last appends. */
+async function listRound(browser: Browser, server: DemoServer): Promise<number[]> {
+  const tab = await openTab(browser);
+  try {
+    await tab.page.goto(`${server.url}/#/pages/product/list?category_id=0`);
+    await tab.page.waitForSelector(`${TOP} .pi-card`, { timeout: WAIT });
+    await tab.page.waitForTimeout(1000);
+    return await tab.page.evaluate(`(${PAGE_THROUGH})(${LIST_ROWS})`);
+  } finally {
+    await tab.context.close();
+  }
+}
+
+async function deepLink(browser: Browser, server: DemoServer): Promise<number> {
+  const tab = await openTab(browser, [{ key: 'name', sel: '.pd__name', nonEmpty: true }]);
+  try {
+    await tab.page.goto(`${server.url}/#${PRODUCT_ROUTE}`);
+    return (await marks(tab.page, ['name'])).name;
+  } finally {
+    await tab.context.close();
+  }
+}
+
+const refDist = await buildReference();
+const app = await createDemoServer({ quiet: true, ...(DIST ? { distDir: DIST } : {}) });
+const ref = await createDemoServer({ quiet: true, distDir: refDist });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+});
+const missed: string[] = [];
+try {
+  const A: RoundResult[] = [];
+  const R: RoundResult[] = [];
   const deep: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const p = await newPage(browser);
-    await p.goto(server.url + '/#' + PUSH_ROUTE);
-    await p.waitForFunction(() => !!document.querySelector('.pd__name')?.textContent?.trim(), null, { timeout: 20000, polling: 'raf' });
-    deep.push(await p.evaluate(() => performance.now()));
-    await p.context().close();
+  const stacks = ['load', 'push', 'back', 'heap', 'deep'].some((k) => ONLY.has(k));
+  for (let i = 0; stacks && i < RUNS; i++) {
+    process.stdout.write(`round ${i + 1}/${RUNS}\n`);
+    A.push(await round(browser, appStack(app.url), i));
+    R.push(await round(browser, refStack(ref.url), i));
+    if (ONLY.has('deep')) deep.push(await deepLink(browser, app));
   }
+  await app.close();
+  const cart: { load: number; all: number }[] = [];
+  const lists: number[][] = [];
+  if (ONLY.has('cart') || ONLY.has('list')) {
+    const large = await createDemoServer({ quiet: true, large: true, ...(DIST ? { distDir: DIST } : {}) });
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        process.stdout.write(`large catalogue round ${i + 1}/${RUNS}\n`);
+        if (ONLY.has('cart')) cart.push(await cartRound(browser, large));
+        if (ONLY.has('list')) lists.push(await listRound(browser, large));
+      }
+    } finally {
+      await large.close();
+    }
+  }
+  const all = (rs: RoundResult[], k: 'title' | 'name' | 'back') => rs.flatMap((r) => r[k]);
+  const figures: Figure[] = [];
+  if (ONLY.has('load')) {
+    figures.push(
+      { name: 'first-load bytes as served (JS+CSS)', unit: 'KB', app: A.map((r) => r.bytes / 1024), ref: R.map((r) => r.bytes / 1024), max: 0.9 },
+      { name: 'tab bar usable (cold load)', unit: 'ms', app: A.map((r) => r.tab), ref: R.map((r) => r.tab), max: 1.2 },
+    );
+  }
+  if (ONLY.has('push')) {
+    figures.push(
+      { name: 'tap → pushed title bar usable', unit: 'ms', app: all(A, 'title'), ref: all(R, 'title'), refName: 'ref push', max: 2.0 },
+      { name: 'tap → pushed product name usable', unit: 'ms', app: all(A, 'name'), ref: all(R, 'title'), refName: 'ref push', max: 2.5 },
+    );
+  }
+  if (ONLY.has('back')) figures.push({ name: 'tap back → page below usable', unit: 'ms', app: all(A, 'back'), ref: all(R, 'back'), max: 1.5 });
+  if (ONLY.has('heap'))
+    figures.push({
+      name: `heap growth over ${HEAP_CYCLES} push/pop`,
+      unit: 'KB',
+      app: A.map((r) => (r.heap ?? NaN) / 1024),
+      ref: R.map((r) => (r.heap ?? NaN) / 1024),
+      max: 1.0,
+      floor: 256,
+    });
+  if (ONLY.has('deep'))
+    figures.push({ name: 'deep link → product name usable', unit: 'ms', app: deep, ref: R.map((r) => r.tab), refName: 'ref tab bar', max: 2.5 });
+  if (ONLY.has('push') || ONLY.has('back') || ONLY.has('heap'))
+    figures.push({ name: 'home tab layout shift (by first tap)', unit: 'score', app: A.map((r) => r.shift), max: 0.05, absolute: true, info: true });
 
-  const ms = (x: number) => `${x.toFixed(0)} ms`;
-  const tabDrawn = median(drawn);
-  const tabUsable = median(usable);
-  const rows: [string, string, string][] = [
-    ['tab bar drawn', ms(tabDrawn), ''],
-    ['tab bar usable', ms(tabUsable), `≤ 1.1 × drawn = ${ms(tabDrawn * 1.1)}`],
-    ['bytes by then (gzip JS+CSS)', `${(median(bytes) / 1024).toFixed(1)} KB`, '≤ 64 KB'],
-    ['pushed title bar drawn', ms(median(pushDrawn)), ''],
-    ['pushed title bar usable', ms(median(pushUsable)), '≤ 100 ms'],
-    ['deep link to product name', ms(median(deep)), '≤ 1200 ms'],
-    ['home tab layout shift', Math.max(...shifts).toFixed(3), '< 0.05'],
-  ];
-  console.log(`medians of ${RUNS} cold loads and 10 pushes (layout shift: the largest)`);
-  for (const [name, value, target] of rows) console.log(`${name.padEnd(30)} ${value.padStart(10)}   ${target}`);
+  if (ONLY.has('cart'))
+    figures.push(
+      { name: `${LARGE_CART_LINES}-line cart: longest task, load`, unit: 'ms', app: cart.map((c) => c.load), max: 100, absolute: true, worst: true },
+      { name: `${LARGE_CART_LINES}-line cart: longest task, select-all`, unit: 'ms', app: cart.map((c) => c.all), max: 100, absolute: true, worst: true },
+    );
+  if (ONLY.has('list')) {
+    const first = lists.map((l) => median(l.slice(0, ENDS)));
+    const last = lists.map((l) => median(l.slice(-ENDS)));
+    figures.push(
+      { name: `list to ${LIST_ROWS} rows: append, first ${ENDS} pages`, unit: 'ms', app: first, info: true },
+      { name: `list to ${LIST_ROWS} rows: append, last ${ENDS} pages`, unit: 'ms', app: last, info: true },
+      { name: 'list: last append / first append', unit: 'x', app: lists.map((_, i) => last[i] / first[i]), max: 1.5, absolute: true },
+    );
+  }
+  const { text, missed: m } = table(figures);
+  missed.push(...m);
+  console.log(
+    `\nmedians of ${RUNS} rounds (${PUSHES} pushes and backs a round; heap: ${Math.min(RUNS, HEAP_RUNS)}), app ${DIST ?? 'dist'} vs reference ${REF_SRC}`,
+  );
+  console.log(text);
+  if (missed.length) console.log(`\ntargets missed: ${missed.join('; ')}`);
 } finally {
   await browser.close();
-  await server.close();
+  await app.close().catch(() => undefined);
+  await ref.close();
 }
+process.exit(missed.length ? 1 : 0);

@@ -597,8 +597,7 @@ const seeds: Seed[] = [
   },
 ];
 
-function build(s: Seed): CatalogueProduct {
-  const own = pic(s.id);
+function build(s: Seed, own = pic(s.id)): CatalogueProduct {
   const stock = s.spec ? s.spec.spec_list.reduce((sum, e) => sum + e.spec_form.stock_num, 0) : s.stock;
   return {
     product_id: s.id,
@@ -622,7 +621,23 @@ function build(s: Seed): CatalogueProduct {
   };
 }
 
-export const products: CatalogueProduct[] = seeds.map(build);
+export const products: CatalogueProduct[] = seeds.map((s) => build(s));
+
+/** Products of the large catalogue: the seeds again, batch after batch, under ids from 1001. */
+export const LARGE_CATALOGUE = 1100;
+
+/**
+ * Grows the catalogue to LARGE_CATALOGUE products (once; for every server of the process). Extra products copy a
+ * seed's shop, category, prices and specifications, with a name of their own and no purchase limit.
+ */
+export function growCatalogue(): void {
+  for (let n = products.length; n < LARGE_CATALOGUE; n++) {
+    const s = seeds[n % seeds.length];
+    const batch = Math.floor(n / seeds.length);
+    const copy = { ...s, id: 1000 + n - seeds.length + 1, name: `${s.name} 第${batch}批`, limit: 0, recommend: false, stock: Math.max(s.stock, 50) };
+    products.push(build({ ...copy, spec: s.spec && structuredClone(s.spec) }, pic(s.id)));
+  }
+}
 
 export function findProduct(id: number | string): CatalogueProduct | undefined {
   const n = Number(id);

@@ -1,4 +1,5 @@
 import { ok, refuse, type DemoApi } from '../api';
+import type { DemoState } from '../state';
 import { findProduct, findShop, products, skuOf, skuText, type CatalogueProduct } from '../data/catalogue';
 import { cartApi } from '../../src/domains/cart/api';
 import type { CartGroup } from '../../src/domains/cart/types';
@@ -19,14 +20,25 @@ function stockedSku(p: CatalogueProduct): string | null {
   return p.specData.spec_list.find((e) => e.spec_form.stock_num > 2)?.spec_sku_id ?? null;
 }
 
-/** The demo member's cart: a product with specifications from one shop, two products of the self-run shop. */
-function seed(): void {
+/** Lines of the demo member's large cart. */
+export const LARGE_CART = 200;
+
+/**
+ * The demo member's cart: a product with specifications from one shop, two products of the self-run shop;
+ * with `large`, LARGE_CART lines of the grown catalogue instead.
+ */
+function seed(large = false): void {
   carts.clear();
   const pick = (ok: (p: CatalogueProduct) => boolean, n: number): CartItem[] =>
     products
       .filter((p) => ok(p) && p.limit_num === 0 && stockedSku(p) !== null)
       .slice(0, n)
       .map((p) => ({ product_id: p.product_id, product_sku_id: stockedSku(p)!, total_num: 1 }));
+  if (large)
+    return void carts.set(
+      10086,
+      pick(() => true, LARGE_CART),
+    );
   const other = pick((p) => p.shop_supplier_id !== 1 && !!p.specData, 1);
   const own = pick((p) => p.shop_supplier_id === 1, 2);
   if (other[0]) other[0].total_num = 2;
@@ -76,7 +88,7 @@ export function listParam(v: string | undefined): string[] {
 
 const normSku = (v: string | undefined): string => (v === undefined || v === '' ? '0' : String(v));
 
-export default function register(api: DemoApi): void {
+export default function register(api: DemoApi, state?: DemoState): void {
   api.on(cartApi.lists, (ctx) => {
     const user = ctx.needUser();
     const groups = new Map<number, CartGroup>();
@@ -135,5 +147,7 @@ export default function register(api: DemoApi): void {
     return ok({ cart_total_num: cartCount(user.user_id) }, '删除成功');
   });
 
-  api.onReset(seed);
+  const reseed = () => seed(state?.large);
+  if (state?.large) reseed();
+  api.onReset(reseed);
 }

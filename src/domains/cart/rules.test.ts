@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { allTicked, applyTicks, removeLines, setAll, tickedKeys, tickedTotal } from './rules';
+import { allTicked, applyTicks, firstLines, lineKey, removeLines, setAll, tickedKeys, tickedTotal } from './rules';
 import type { CartGroup } from './types';
 
 const line = (product_id: number, product_sku_id: number | string, price: string, total_num: number) => ({
@@ -59,5 +59,20 @@ describe('cart changes', () => {
     expect(after.flatMap((g) => g.productList.map((l) => `${l.product_id}_${l.product_sku_id}`))).toEqual(left);
     expect(tickedKeys(after)).toEqual(keys);
     expect(after.every((g) => g.productList.length > 0)).toBe(true);
+  });
+});
+
+describe('the first lines of a cart', () => {
+  it.each([
+    [0, []],
+    [1, [['1_0']]],
+    [2, [['1_0'], ['2_5']]],
+    [3, [['1_0'], ['2_5', '2_6']]],
+    [9, [['1_0'], ['2_5', '2_6']]],
+  ])('%i lines', (n, want) => {
+    const groups = cart();
+    const got = firstLines(groups, n);
+    expect(got.map((g) => g.lines.map(lineKey))).toEqual(want);
+    expect(got.map((g) => g.group)).toEqual(groups.slice(0, want.length));
   });
 });

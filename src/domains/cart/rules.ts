@@ -49,3 +49,16 @@ export function removeLines(groups: CartGroup[], keys: string[]): CartGroup[] {
 
 /** "全选" is ticked when the stored keys are as many as the lines (stale keys count). */
 export const allTicked = (storedKeys: string[], totalProduct: number): boolean => totalProduct > 0 && storedKeys.length === totalProduct;
+
+/** The first `n` lines in shop order, with their groups (a group cut short keeps the lines that fit). */
+export function firstLines(groups: CartGroup[], n: number): { group: CartGroup; lines: CartLine[] }[] {
+  const out: { group: CartGroup; lines: CartLine[] }[] = [];
+  let left = n;
+  for (const group of groups) {
+    if (left <= 0) break;
+    const lines = group.productList.length <= left ? group.productList : group.productList.slice(0, left);
+    left -= lines.length;
+    out.push({ group, lines });
+  }
+  return out;
+}

@@ -75,4 +75,33 @@ describe('cart page', () => {
     expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(0)');
     expect(hh.el().textContent).toContain('管理');
   });
+
+  it('draws a long cart a screenful first and the rest in later frames; select-all ticks every line, drawn or not', async () => {
+    const many = { supplier: { name: '丙', shop_supplier_id: 3 }, productList: Array.from({ length: 40 }, (_, i) => line(100 + i, 0, 1)) };
+    await open([], [fake(cartApi.lists, { ...lists, data: { productList: [...lists.data.productList, many] } })]);
+    const drawn = () => hh.el().querySelectorAll('.cart-line').length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(43);
+    await tap(hh, '.cart-foot__all');
+    expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(43)');
+    expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('440.00');
+    for (let i = 0; i < 100 && drawn() < 43; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(drawn()).toBe(43);
+    const ticks = [...hh.el().querySelectorAll('.cart-line .cart-tick')].map((t) => t.getAttribute('aria-checked'));
+    expect(new Set(ticks)).toEqual(new Set(['true']));
+    expect(hh.el().querySelectorAll('.cart-shop__head .cart-tick--on')).toHaveLength(3);
+    expect(kit.getStorageSync('checkedData')).toHaveLength(43);
+  });
+
+  it("ticking a line redraws its tick and its shop's, and the total", async () => {
+    await open([]);
+    const lineTicks = () => [...hh.el().querySelectorAll('.cart-line .cart-tick')];
+    (lineTicks()[1] as HTMLElement).click();
+    (lineTicks()[2] as HTMLElement).click();
+    await hh.flush();
+    expect(lineTicks().map((t) => t.classList.contains('cart-tick--on'))).toEqual([false, true, true]);
+    expect([...hh.el().querySelectorAll('.cart-shop__head .cart-tick')].map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('30.00');
+    expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(2)');
+  });
 });
