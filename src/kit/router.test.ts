@@ -130,3 +130,43 @@ describe('a link to an inner page', () => {
     }
   });
 });
+
+describe('opening a route', () => {
+  it('starts the page’s first request before its chunk is there, and takes a popped page down after the page below is drawn', async () => {
+    const early: [string, Record<string, string>][] = [];
+    let arrive: (c: Component) => void = () => undefined;
+    const pages: Record<string, () => Promise<Component>> = {
+      'pages/tabBar/home/index': () => Promise.resolve(logPage('H')),
+      'pages/product/detail': () => new Promise((r) => (arrive = r)),
+    };
+    history.replaceState(null, '', '#/');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = await kit.start(
+      { render: () => h(kit.AppHost) },
+      { config: appConfig, resolvePage: (r) => pages[r], prefetch: (route, query) => early.push([route, query]), mountTo: host },
+    );
+    try {
+      const opening = kit.navigateTo({ url: '/pages/product/detail?product_id=7' });
+      await flushPromises();
+      expect(early).toEqual([['pages/product/detail', { product_id: '7' }]]);
+      arrive(logPage('D'));
+      await opening;
+      await flushPromises();
+      const frame = () => host.querySelector('[data-route="pages/product/detail"]');
+      expect(frame()?.textContent).toBe('D');
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
+      expect(calls).toEqual(['H:load', 'H:show', 'H:hide', 'D:load', 'D:show', 'D:unload', 'H:show']);
+      expect(host.querySelector('[data-route="pages/tabBar/home/index"]')?.classList.contains('kit-page--hidden')).toBe(false);
+      expect(frame()?.classList.contains('kit-page--hidden')).toBe(true);
+      await new Promise((r) => setTimeout(r, 50));
+      await flushPromises();
+      expect(frame()).toBeNull();
+    } finally {
+      kit.resetRouter();
+      app.unmount();
+      host.remove();
+    }
+  });
+});

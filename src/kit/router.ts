@@ -1,6 +1,7 @@
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
 import { hideLoading } from './feedback';
 import { callHook } from './hooks';
+import { afterPaint } from './lazy';
 import { barColours, titles } from './title';
 import type { AppConfig, PageLoader, Query, RouteMeta } from './types';
 
@@ -33,18 +34,35 @@ interface RouterState {
   ready: boolean;
   /** Entries created but not yet drawn: their page is created (and loads) when first shown. */
   dormant: number[];
+  /** Popped entries (already unloaded) whose frames are taken down after the page below has been drawn. */
+  leaving: PageEntry[];
 }
 
-export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [] });
+export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [], leaving: [] });
 
 let config: AppConfig | null = null;
 let resolvePage: (route: string) => PageLoader | undefined = () => undefined;
+let prefetch: RoutePrefetch | null = null;
 let nextId = 1;
 let queue: Promise<unknown> = Promise.resolve();
 
-export function configureRouter(cfg: AppConfig, resolver: (route: string) => PageLoader | undefined): void {
+/** Starts what a page of the route will ask for first, once the route is known and before its page is there. */
+export type RoutePrefetch = (route: string, query: Query) => void;
+
+export function configureRouter(cfg: AppConfig, resolver: (route: string) => PageLoader | undefined, early?: RoutePrefetch): void {
   config = cfg;
   resolvePage = resolver;
+  prefetch = early ?? null;
+}
+
+/** A route is about to open: its page's first request and its chunk start together. */
+export function prefetchRoute(route: string, rawQuery: string): void {
+  if (!prefetch || !routeMeta(route)) return;
+  try {
+    prefetch(route, parseQuery(rawQuery));
+  } catch (err) {
+    console.error('[kit] prefetch failed', err);
+  }
 }
 
 export function getConfig(): AppConfig {
@@ -116,7 +134,10 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
     console.error(`[kit] cannot open "/${route}": ${why}`);
     throw new Error(`page not found: /${route}`);
   }
-  const mod = (await loader()) as Component | { default: Component };
+  if (!isTabRoute(route)) prefetchRoute(route, rawQuery);
+  const early = warming.get(route);
+  warming.delete(route);
+  const mod = (await (early ?? loader())) as Component | { default: Component };
   schedulePreload(route);
   const component = 'default' in mod ? mod.default : mod;
   return {
@@ -130,6 +151,17 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
     scrollTop: 0,
     pullingDown: false,
   };
+}
+
+const warming = new Map<string, Promise<unknown>>();
+
+/** Starts fetching a route's page ahead of opening it (a launch link's page while the shell mounts). */
+export function warmPage(route: string): void {
+  const loader = routeMeta(route) && !warming.has(route) ? resolvePage(route) : undefined;
+  if (!loader) return;
+  const loading = loader();
+  loading.catch(() => undefined);
+  warming.set(route, loading);
 }
 
 const preloaded = new Set<string>();
@@ -159,7 +191,7 @@ function schedulePreload(route: string): void {
   for (const folder of folders) {
     if (preloaded.has(folder)) continue;
     preloaded.add(folder);
-    for (const r of getConfig().routes) if (r.path.startsWith(folder + '/')) preloadQueue.push(r.path);
+    for (const r of getConfig().routes) if (r.path === folder || r.path.startsWith(folder + '/')) preloadQueue.push(r.path);
   }
   drainPreload();
 }
@@ -313,6 +345,10 @@ export function navigateBack(opts: { delta?: number; success?: () => void; compl
     for (const e of popped) if (!isTabEntry(e)) unload(e);
     // A loading indicator of a popped page goes with it.
     hideLoading();
+    // The page below is drawn first; the popped frames, hidden at once, are taken down after that frame.
+    const gone = popped.filter((e) => !isTabEntry(e));
+    state.leaving = [...state.leaving, ...gone];
+    afterPaint(() => (state.leaving = state.leaving.filter((e) => !gone.includes(e))));
     setStack(state.stack.slice(0, n - delta));
     show(top());
   }).then(() => {
@@ -386,5 +422,7 @@ export function resetRouter(): void {
   state.tabs = [];
   state.tabBarHidden = false;
   state.dormant = [];
+  state.leaving = [];
+  warming.clear();
   queue = Promise.resolve();
 }
