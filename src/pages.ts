@@ -165,7 +165,7 @@ export const appConfig: AppConfig = {
   },
   timeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   preload: {
-    'pages/tabBar/home/index': ['pages/shequ', 'pages/my', 'pages/tree'],
+    'pages/tabBar/home/index': ['pages/product/detail', 'pages/shequ', 'pages/my', 'pages/tree'],
     'pages/tabBar/my/index': ['pages/my'],
   },
 };
