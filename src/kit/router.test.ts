@@ -170,3 +170,30 @@ describe('opening a route', () => {
     }
   });
 });
+
+describe('the first tab', () => {
+  it('has its tab bar drawn while its page is still loading', async () => {
+    let arrive: (c: Component) => void = () => undefined;
+    history.replaceState(null, '', '#/');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const started = kit.start(
+      { render: () => h(kit.AppHost) },
+      { config: appConfig, resolvePage: (r) => (r === 'pages/tabBar/home/index' ? () => new Promise((res) => (arrive = res)) : undefined), mountTo: host },
+    );
+    try {
+      await flushPromises();
+      expect(host.querySelector('.kit-tabbar .kit-tabbar__item.on')?.textContent).toBe('首页');
+      expect(host.querySelector('.kit-page')).toBeNull();
+      arrive(logPage('H'));
+      await started;
+      await flushPromises();
+      expect(host.querySelector('.kit-page')?.textContent).toBe('H');
+      expect(host.querySelectorAll('.kit-tabbar')).toHaveLength(1);
+    } finally {
+      kit.resetRouter();
+      (await started).unmount();
+      host.remove();
+    }
+  });
+});

@@ -36,9 +36,11 @@ interface RouterState {
   dormant: number[];
   /** Popped entries (already unloaded) whose frames are taken down after the page below has been drawn. */
   leaving: PageEntry[];
+  /** The tab the app opens on, while its page is still loading: its tab bar is drawn already. */
+  launchTab: string;
 }
 
-export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [], leaving: [] });
+export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [], leaving: [], launchTab: '' });
 
 let config: AppConfig | null = null;
 let resolvePage: (route: string) => PageLoader | undefined = () => undefined;
@@ -386,13 +388,16 @@ export async function openInitial(route: string, rawQuery: string): Promise<void
   const entryRoute = getConfig().routes.find((r) => r.entry)?.path ?? getConfig().routes[0].path;
   if (route && route !== entryRoute && routeMeta(route) && resolvePage(route)) {
     if (isTabRoute(route)) {
+      state.launchTab = route;
       await switchTab({ url: '/' + route });
     } else {
       await openDeep(entryRoute, route, rawQuery);
     }
   } else {
+    state.launchTab = entryRoute;
     await switchTab({ url: '/' + entryRoute });
   }
+  state.launchTab = '';
   state.ready = true;
 }
 
@@ -423,6 +428,7 @@ export function resetRouter(): void {
   state.tabBarHidden = false;
   state.dormant = [];
   state.leaving = [];
+  state.launchTab = '';
   warming.clear();
   queue = Promise.resolve();
 }
