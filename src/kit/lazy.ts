@@ -51,11 +51,15 @@ export function preloadImage(url: string): void {
   document.head.appendChild(link);
 }
 
-/** Runs `fn` once the next frame has been painted (at once where nothing paints). */
+let paintsAtOnce = false;
+
+/** Where nothing paints (view tests), `afterPaint` runs its function in a microtask. */
+export function paintAtOnce(on = true): void {
+  paintsAtOnce = on;
+}
+
+/** Runs `fn` once the next frame has been painted. */
 export function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(fn, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(fn, 0));
+  if (paintsAtOnce || typeof requestAnimationFrame !== 'function') queueMicrotask(fn);
+  else requestAnimationFrame(() => setTimeout(fn, 0));
 }

@@ -112,6 +112,7 @@ let adapter: NetworkAdapter = browserNetwork;
 export function useNetwork(a: NetworkAdapter | null): void {
   adapter = a ?? browserNetwork;
   // Answers of the transport replaced are not handed out.
+  for (const { timer } of early.values()) clearTimeout(timer);
   early.clear();
 }
 
@@ -120,7 +121,7 @@ export function isKitError(v: unknown): v is KitError {
 }
 
 /** GET requests sent ahead of the page that will make them, by what they send; each is taken once. */
-const early = new Map<string, Promise<KitResponse | KitError>>();
+const early = new Map<string, { sent: Promise<KitResponse | KitError>; timer: ReturnType<typeof setTimeout> }>();
 /** How long an early answer waits for the page that asked for it. */
 export const EARLY_KEEP_MS = 10000;
 
@@ -137,19 +138,21 @@ export function requestEarly(o: RequestOptions): void {
   const key = earlyKey(o);
   if (key === null || early.has(key)) return;
   const sent = adapter.request(o);
-  early.set(key, sent);
-  setTimeout(() => {
-    if (early.get(key) === sent) early.delete(key);
+  const timer = setTimeout(() => {
+    if (early.get(key)?.sent === sent) early.delete(key);
   }, EARLY_KEEP_MS);
+  early.set(key, { sent, timer });
 }
 
 /** Sends one request; the promise never rejects: a transport failure resolves to an error record. */
 export function request(o: RequestOptions): Promise<KitResponse | KitError> {
   const key = early.size ? earlyKey(o) : null;
-  const sent = key === null ? undefined : early.get(key);
-  if (sent && key !== null) {
+  const ahead = key === null ? undefined : early.get(key);
+  if (ahead && key !== null) {
+    // Taken: nothing keeps the answer once the page has it.
+    clearTimeout(ahead.timer);
     early.delete(key);
-    return sent;
+    return ahead.sent;
   }
   return adapter.request(o);
 }

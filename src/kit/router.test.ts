@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import { appConfig } from '@/pages';
 import * as kit from '@/kit';
+import { paintAtOnce } from '@/kit/lazy';
 import { mountPage, type Harness } from '@/test/mount';
 
 const calls: string[] = [];
@@ -140,6 +141,8 @@ describe('opening a route', () => {
       'pages/product/detail': () => new Promise((r) => (arrive = r)),
     };
     history.replaceState(null, '', '#/');
+    // Frames are drawn here: the popped one goes after the next frame.
+    paintAtOnce(false);
     const host = document.createElement('div');
     document.body.appendChild(host);
     const app = await kit.start(
@@ -164,6 +167,7 @@ describe('opening a route', () => {
       await flushPromises();
       expect(frame()).toBeNull();
     } finally {
+      paintAtOnce();
       kit.resetRouter();
       app.unmount();
       host.remove();

@@ -139,9 +139,9 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
   if (!isTabRoute(route)) prefetchRoute(route, rawQuery);
   const early = warming.get(route);
   warming.delete(route);
-  const mod = (await (early ?? loader())) as Component | { default: Component };
+  const component = loaded.get(route) ?? pageOf(await (early ?? loader()));
+  loaded.set(route, component);
   schedulePreload(route);
-  const component = 'default' in mod ? mod.default : mod;
   return {
     id: nextId++,
     route,
@@ -156,6 +156,13 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
 }
 
 const warming = new Map<string, Promise<unknown>>();
+/** Pages whose chunk has arrived, by route: opening them again waits for nothing. */
+const loaded = new Map<string, Component>();
+
+function pageOf(mod: unknown): Component {
+  const m = mod as Component | { default: Component };
+  return 'default' in m ? m.default : m;
+}
 
 /** Starts fetching a route's page ahead of opening it (a launch link's page while the shell mounts). */
 export function warmPage(route: string): void {
@@ -177,8 +184,9 @@ function drainPreload(): void {
   if (!next) return;
   preloading = true;
   whenIdle(() => {
-    const load = resolvePage(next)?.() ?? Promise.resolve();
-    void load
+    const load = loaded.has(next) ? undefined : resolvePage(next)?.();
+    void (load ?? Promise.resolve())
+      .then((mod) => void (mod && loaded.set(next, pageOf(mod))))
       .catch(() => undefined)
       .then(() => {
         preloading = false;
@@ -430,5 +438,6 @@ export function resetRouter(): void {
   state.leaving = [];
   state.launchTab = '';
   warming.clear();
+  loaded.clear();
   queue = Promise.resolve();
 }
