@@ -58,8 +58,12 @@ export function paintAtOnce(on = true): void {
   paintsAtOnce = on;
 }
 
-/** Runs `fn` once the next frame has been painted. */
-export function afterPaint(fn: () => void): void {
-  if (paintsAtOnce || typeof requestAnimationFrame !== 'function') queueMicrotask(fn);
-  else requestAnimationFrame(() => setTimeout(fn, 0));
+/** Runs `fn` once the next `frames` frames have been painted (what they show has settled on screen). */
+export function afterPaint(fn: () => void, frames = 1): void {
+  if (paintsAtOnce || typeof requestAnimationFrame !== 'function') {
+    queueMicrotask(fn);
+    return;
+  }
+  const next = (left: number) => requestAnimationFrame(() => (left > 1 ? next(left - 1) : setTimeout(fn, 0)));
+  next(Math.max(1, frames));
 }

@@ -174,6 +174,7 @@ export function warmPage(route: string): void {
 }
 
 const preloaded = new Set<string>();
+let drained = 0;
 const preloadQueue: string[] = [];
 let preloading = false;
 
@@ -183,16 +184,22 @@ function drainPreload(): void {
   const next = preloadQueue.shift();
   if (!next) return;
   preloading = true;
-  whenIdle(() => {
-    const load = loaded.has(next) ? undefined : resolvePage(next)?.();
-    void (load ?? Promise.resolve())
-      .then((mod) => void (mod && loaded.set(next, pageOf(mod))))
-      .catch(() => undefined)
-      .then(() => {
-        preloading = false;
-        drainPreload();
-      });
-  });
+  // The first page ahead is the likeliest next one: it does not wait long for a quiet moment.
+  const first = drained === 0;
+  drained += 1;
+  whenIdle(
+    () => {
+      const load = loaded.has(next) ? undefined : resolvePage(next)?.();
+      void (load ?? Promise.resolve())
+        .then((mod) => void (mod && loaded.set(next, pageOf(mod))))
+        .catch(() => undefined)
+        .then(() => {
+          preloading = false;
+          drainPreload();
+        });
+    },
+    first ? 600 : 3000,
+  );
 }
 
 function schedulePreload(route: string): void {
@@ -206,11 +213,11 @@ function schedulePreload(route: string): void {
   drainPreload();
 }
 
-/** Runs `fn` when the app is idle (at the latest after 3 s). */
-export function whenIdle(fn: () => void): void {
+/** Runs `fn` when the app is idle (at the latest after `timeout` ms). */
+export function whenIdle(fn: () => void, timeout = 3000): void {
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (idle) idle(fn, { timeout: 3000 });
-  else setTimeout(fn, 1500);
+  if (idle) idle(fn, { timeout });
+  else setTimeout(fn, Math.min(timeout, 1500));
 }
 
 /** Called by the page's own creation: the kit hands it its query. */
@@ -355,10 +362,10 @@ export function navigateBack(opts: { delta?: number; success?: () => void; compl
     for (const e of popped) if (!isTabEntry(e)) unload(e);
     // A loading indicator of a popped page goes with it.
     hideLoading();
-    // The page below is drawn first; the popped frames, hidden at once, are taken down after that frame.
+    // The page below is drawn first; the popped frames, hidden at once, are taken down once it has settled.
     const gone = popped.filter((e) => !isTabEntry(e));
     state.leaving = [...state.leaving, ...gone];
-    afterPaint(() => (state.leaving = state.leaving.filter((e) => !gone.includes(e))));
+    afterPaint(() => (state.leaving = state.leaving.filter((e) => !gone.includes(e))), 2);
     setStack(state.stack.slice(0, n - delta));
     show(top());
   }).then(() => {
@@ -439,5 +446,6 @@ export function resetRouter(): void {
   state.launchTab = '';
   warming.clear();
   loaded.clear();
+  drained = 0;
   queue = Promise.resolve();
 }
