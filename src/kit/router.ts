@@ -391,6 +391,8 @@ async function openDeep(entryRoute: string, route: string, rawQuery: string): Pr
     return;
   }
   await serial(async () => {
+    // The linked page draws first: the tab beneath is made at the first quiet moment (back waits for it).
+    await new Promise<void>((done) => whenIdle(done, 1000));
     const tab = await makeEntry(entryRoute, '');
     state.dormant = [...state.dormant, tab.id];
     state.tabs = [tab];
