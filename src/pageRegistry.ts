@@ -1,5 +1,7 @@
 import type { PageLoader } from '@/kit';
 import { entryPages, unbuilt } from 'virtual:page-registry';
+import { getVisitcode, prefetchApi } from '@/common/function';
+import { productApi } from '@/domains/product/api';
 
 const missing = new Set(unbuilt);
 let loaders: Promise<Record<string, PageLoader>> | null = null;
@@ -27,4 +29,14 @@ export function resolvePage(route: string): PageLoader | undefined {
       if (!load) throw new Error(`page not found: /${route}`);
       return load();
     });
+}
+
+/**
+ * The first request of pages whose request follows from their query alone, sent as soon as their route
+ * opens (beside the page's chunk); the page's own identical request takes its answer.
+ */
+export function prefetchPage(route: string, query: Record<string, string>): void {
+  if (route === 'pages/product/detail' && query.product_id) {
+    prefetchApi(productApi.detail, { product_id: query.product_id, url: '', visitcode: getVisitcode() });
+  }
 }

@@ -165,7 +165,8 @@ export const appConfig: AppConfig = {
   },
   timeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   preload: {
-    'pages/tabBar/home/index': ['pages/shequ', 'pages/my', 'pages/tree'],
+    // The pages the home tab opens most; whole folders evaluated in the background would hold up the first taps.
+    'pages/tabBar/home/index': ['pages/product/detail', 'pages/product/list', 'pages/tree/index'],
     'pages/tabBar/my/index': ['pages/my'],
   },
 };

@@ -3,7 +3,7 @@ import * as kit from '@/kit';
 import type { KitError, KitResponse, Params, PopupRef } from '@/kit';
 import store from '@/store';
 import { urlEncode } from './utils';
-import { tabRoutes } from '@/config';
+import { config, tabRoutes } from '@/config';
 import { answerRoad, codeNumber, type AnswerRoad, type Contract, type Endpoint } from '@/domains/endpoint';
 
 /** Every backend answer. */
@@ -35,8 +35,8 @@ interface CallerFields {
   websiteUrl?: string;
 }
 
-function fields(vm: Caller): CallerFields {
-  return vm as unknown as CallerFields;
+function fields(vm: Caller | CallerFields): CallerFields {
+  return vm as CallerFields;
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -50,7 +50,7 @@ export function failMsg(err: FailArg | null | undefined): string {
   return isRecord(d) && typeof d.msg === 'string' ? d.msg : '';
 }
 
-function baseUrl(vm: Caller): string {
+function baseUrl(vm: Caller | CallerFields): string {
   return fields(vm).websiteUrl ?? '';
 }
 
@@ -60,10 +60,10 @@ function child(vm: Caller, name: string): PopupRef | undefined {
   return c && typeof c.open === 'function' ? c : undefined;
 }
 
-function prepare(vm: Caller, params: Params | undefined): Params {
+function prepare(vm: Caller | CallerFields, params: Params | undefined): Params {
   const p = params ?? {};
   p.token = store.token();
-  p.app_id = getAppId.call(vm);
+  p.app_id = appIdOf(fields(vm));
   return p;
 }
 
@@ -163,15 +163,28 @@ function get<T>(
   fail?: Failure,
   complete?: Complete,
 ): void {
+  const { req, showRefusal } = getRequest(vm, path, params);
+  void kit.request(req).then((res) => settle(vm, { path, isGet: true, showRefusal, contract }, res, success, fail, complete));
+}
+
+/** The request a GET of a caller sends: the same record whether it goes now or ahead of the page. */
+function getRequest(vm: Caller | CallerFields, path: string, params: Params | undefined): { req: kit.RequestOptions; showRefusal: boolean } {
   const p = prepare(vm, params);
   let showRefusal = true;
   if (Object.prototype.hasOwnProperty.call(p, 'tips')) {
     showRefusal = p.tips !== false;
     delete p.tips;
   }
-  void kit
-    .request({ url: `${baseUrl(vm)}/api/${path}`, method: 'GET', data: p, timeout: kit.getWindowConfig().timeouts.request })
-    .then((res) => settle(vm, { path, isGet: true, showRefusal, contract }, res, success, fail, complete));
+  return { req: { url: `${baseUrl(vm)}/api/${path}`, method: 'GET', data: p, timeout: kit.getWindowConfig().timeouts.request }, showRefusal };
+}
+
+/**
+ * Sends a GET endpoint's request ahead of the page that will call it with these parameters (as a page's
+ * global properties would send it): that page's `callApi` then takes the answer instead of asking again.
+ */
+export function prefetchApi<P extends object, A>(endpoint: Endpoint<P, A>, params: P): void {
+  if (endpoint.method !== 'GET') return;
+  kit.requestEarly(getRequest({ websiteUrl: config.app_url, app_id: config.app_id }, endpoint.path, { ...params } as Params).req);
 }
 
 export function _post<T = unknown>(this: Caller, path: string, params?: Params, success?: Success<T>, fail?: Failure, complete?: Complete): void {
@@ -295,9 +308,12 @@ export function showSuccess(this: Caller | void, msg: string, callback?: () => v
   void kit.showModal({ title: '友情提示', content: msg, showCancel: false }).then(() => callback?.());
 }
 
+function appIdOf(own: CallerFields | undefined): number {
+  return Number(own?.app_id) || 10001;
+}
+
 export function getAppId(this: Caller | void): number {
-  const own = this ? fields(this).app_id : undefined;
-  return Number(own) || 10001;
+  return appIdOf(this ? fields(this) : undefined);
 }
 
 /** Compares two dotted version texts: 1 when a is newer, -1 when older, 0 when equal. */

@@ -4,7 +4,7 @@ import Popup from './Popup.vue';
 import './kit.css';
 import { callHook, installMergeStrategies, mergeHooks } from './hooks';
 import { frameEntries, pullers, scrollers } from './frame';
-import { configureRouter, getConfig, openInitial, pageCreated, parseQuery, top, type PageEntry } from './router';
+import { configureRouter, getConfig, isTabRoute, openInitial, pageCreated, parseQuery, top, warmPage, type PageEntry, type RoutePrefetch } from './router';
 import { readLaunchHash, wireHistory } from './history';
 import { wireKeys } from './keys';
 import { device, useDevice, type DeviceAdapters } from './device';
@@ -23,9 +23,10 @@ export * from './tabbar';
 export * from './canvas';
 export type * from './types';
 export { assetUrl } from './assets';
-export { preloadImage, watchNear } from './lazy';
+export { afterPaint, preloadImage, watchNear } from './lazy';
 export { postFormInto } from './web-form';
 export { callHook } from './hooks';
+export { PAGE_SHOWN, pageShownMixin } from './page-shown';
 export { AppHost, Popup };
 /** The `<kit-popup>` panel as a child ref. */
 export type KitPopupInstance = InstanceType<typeof Popup>;
@@ -60,6 +61,8 @@ export function installKit(app: App): void {
 export interface StartOptions {
   config: AppConfig;
   resolvePage: (route: string) => PageLoader | undefined;
+  /** Starts a page's first request as soon as its route is known (see `requestEarly`). */
+  prefetch?: RoutePrefetch;
   /** Runs after the app is created and the kit installed, before mounting (store, mixins, globals). */
   setup?: (app: App) => void;
   mountTo?: string | Element;
@@ -73,12 +76,14 @@ function appHook(vm: ComponentPublicInstance, name: 'onLaunch' | 'onShow' | 'onH
 
 /** Builds the running app from the app object and opens the first page. */
 export async function start(root: Component, o: StartOptions): Promise<App> {
-  configureRouter(o.config, o.resolvePage);
+  configureRouter(o.config, o.resolvePage, o.prefetch);
+  const launch = readLaunchHash();
+  // A linked inner page: its chunk is fetched while the shell mounts.
+  if (launch.route && !isTabRoute(launch.route)) warmPage(launch.route);
   const app = createApp(root);
   installKit(app);
   o.setup?.(app);
   const vm = app.mount(o.mountTo ?? '#app') as ComponentPublicInstance;
-  const launch = readLaunchHash();
   const query = launchQuery(launch.rawQuery);
   wireHistory();
   appHook(vm, 'onLaunch', { query });

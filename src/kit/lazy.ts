@@ -50,3 +50,20 @@ export function preloadImage(url: string): void {
   link.setAttribute('fetchpriority', 'high');
   document.head.appendChild(link);
 }
+
+let paintsAtOnce = false;
+
+/** Where nothing paints (view tests), `afterPaint` runs its function in a microtask. */
+export function paintAtOnce(on = true): void {
+  paintsAtOnce = on;
+}
+
+/** Runs `fn` once the next `frames` frames have been painted (what they show has settled on screen). */
+export function afterPaint(fn: () => void, frames = 1): void {
+  if (paintsAtOnce || typeof requestAnimationFrame !== 'function') {
+    queueMicrotask(fn);
+    return;
+  }
+  const next = (left: number) => requestAnimationFrame(() => (left > 1 ? next(left - 1) : setTimeout(fn, 0)));
+  next(Math.max(1, frames));
+}

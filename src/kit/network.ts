@@ -111,14 +111,49 @@ let adapter: NetworkAdapter = browserNetwork;
 
 export function useNetwork(a: NetworkAdapter | null): void {
   adapter = a ?? browserNetwork;
+  // Answers of the transport replaced are not handed out.
+  for (const { timer } of early.values()) clearTimeout(timer);
+  early.clear();
 }
 
 export function isKitError(v: unknown): v is KitError {
   return !!v && typeof v === 'object' && 'errMsg' in v && !('statusCode' in v);
 }
 
+/** GET requests sent ahead of the page that will make them, by what they send; each is taken once. */
+const early = new Map<string, { sent: Promise<KitResponse | KitError>; timer: ReturnType<typeof setTimeout> }>();
+/** How long an early answer waits for the page that asked for it. */
+export const EARLY_KEEP_MS = 10000;
+
+function earlyKey(o: RequestOptions): string | null {
+  if ((o.method ?? 'GET') !== 'GET') return null;
+  return JSON.stringify([o.url, encodeParams(o.data), o.header ?? {}, o.timeout ?? TIMEOUT]);
+}
+
+/**
+ * Sends a GET now that a page is known to send soon (its route is being opened): the page's identical
+ * request then takes this one instead of going out again. Unclaimed, it is dropped after `EARLY_KEEP_MS`.
+ */
+export function requestEarly(o: RequestOptions): void {
+  const key = earlyKey(o);
+  if (key === null || early.has(key)) return;
+  const sent = adapter.request(o);
+  const timer = setTimeout(() => {
+    if (early.get(key)?.sent === sent) early.delete(key);
+  }, EARLY_KEEP_MS);
+  early.set(key, { sent, timer });
+}
+
 /** Sends one request; the promise never rejects: a transport failure resolves to an error record. */
 export function request(o: RequestOptions): Promise<KitResponse | KitError> {
+  const key = early.size ? earlyKey(o) : null;
+  const ahead = key === null ? undefined : early.get(key);
+  if (ahead && key !== null) {
+    // Taken: nothing keeps the answer once the page has it.
+    clearTimeout(ahead.timer);
+    early.delete(key);
+    return ahead.sent;
+  }
   return adapter.request(o);
 }
 

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import { appConfig } from '@/pages';
 import * as kit from '@/kit';
+import { paintAtOnce } from '@/kit/lazy';
 import { mountPage, type Harness } from '@/test/mount';
 
 const calls: string[] = [];
@@ -127,6 +128,76 @@ describe('a link to an inner page', () => {
       app.unmount();
       host.remove();
       history.replaceState(null, '', '#/');
+    }
+  });
+});
+
+describe('opening a route', () => {
+  it('starts the page’s first request before its chunk is there, and takes a popped page down after the page below is drawn', async () => {
+    const early: [string, Record<string, string>][] = [];
+    let arrive: (c: Component) => void = () => undefined;
+    const pages: Record<string, () => Promise<Component>> = {
+      'pages/tabBar/home/index': () => Promise.resolve(logPage('H')),
+      'pages/product/detail': () => new Promise((r) => (arrive = r)),
+    };
+    history.replaceState(null, '', '#/');
+    // Frames are drawn here: the popped one goes after the next frame.
+    paintAtOnce(false);
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = await kit.start(
+      { render: () => h(kit.AppHost) },
+      { config: appConfig, resolvePage: (r) => pages[r], prefetch: (route, query) => early.push([route, query]), mountTo: host },
+    );
+    try {
+      const opening = kit.navigateTo({ url: '/pages/product/detail?product_id=7' });
+      await flushPromises();
+      expect(early).toEqual([['pages/product/detail', { product_id: '7' }]]);
+      arrive(logPage('D'));
+      await opening;
+      await flushPromises();
+      const frame = () => host.querySelector('[data-route="pages/product/detail"]');
+      expect(frame()?.textContent).toBe('D');
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
+      expect(calls).toEqual(['H:load', 'H:show', 'H:hide', 'D:load', 'D:show', 'D:unload', 'H:show']);
+      expect(host.querySelector('[data-route="pages/tabBar/home/index"]')?.classList.contains('kit-page--hidden')).toBe(false);
+      expect(frame()?.classList.contains('kit-page--hidden')).toBe(true);
+      await new Promise((r) => setTimeout(r, 50));
+      await flushPromises();
+      expect(frame()).toBeNull();
+    } finally {
+      paintAtOnce();
+      kit.resetRouter();
+      app.unmount();
+      host.remove();
+    }
+  });
+});
+
+describe('the first tab', () => {
+  it('has its tab bar drawn while its page is still loading', async () => {
+    let arrive: (c: Component) => void = () => undefined;
+    history.replaceState(null, '', '#/');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const started = kit.start(
+      { render: () => h(kit.AppHost) },
+      { config: appConfig, resolvePage: (r) => (r === 'pages/tabBar/home/index' ? () => new Promise((res) => (arrive = res)) : undefined), mountTo: host },
+    );
+    try {
+      await flushPromises();
+      expect(host.querySelector('.kit-tabbar .kit-tabbar__item.on')?.textContent).toBe('首页');
+      expect(host.querySelector('.kit-page')).toBeNull();
+      arrive(logPage('H'));
+      await started;
+      await flushPromises();
+      expect(host.querySelector('.kit-page')?.textContent).toBe('H');
+      expect(host.querySelectorAll('.kit-tabbar')).toHaveLength(1);
+    } finally {
+      kit.resetRouter();
+      (await started).unmount();
+      host.remove();
     }
   });
 });

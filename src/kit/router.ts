@@ -1,6 +1,7 @@
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
 import { hideLoading } from './feedback';
 import { callHook } from './hooks';
+import { afterPaint } from './lazy';
 import { barColours, titles } from './title';
 import type { AppConfig, PageLoader, Query, RouteMeta } from './types';
 
@@ -33,18 +34,37 @@ interface RouterState {
   ready: boolean;
   /** Entries created but not yet drawn: their page is created (and loads) when first shown. */
   dormant: number[];
+  /** Popped entries (already unloaded) whose frames are taken down after the page below has been drawn. */
+  leaving: PageEntry[];
+  /** The tab the app opens on, while its page is still loading: its tab bar is drawn already. */
+  launchTab: string;
 }
 
-export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [] });
+export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [], leaving: [], launchTab: '' });
 
 let config: AppConfig | null = null;
 let resolvePage: (route: string) => PageLoader | undefined = () => undefined;
+let prefetch: RoutePrefetch | null = null;
 let nextId = 1;
 let queue: Promise<unknown> = Promise.resolve();
 
-export function configureRouter(cfg: AppConfig, resolver: (route: string) => PageLoader | undefined): void {
+/** Starts what a page of the route will ask for first, once the route is known and before its page is there. */
+export type RoutePrefetch = (route: string, query: Query) => void;
+
+export function configureRouter(cfg: AppConfig, resolver: (route: string) => PageLoader | undefined, early?: RoutePrefetch): void {
   config = cfg;
   resolvePage = resolver;
+  prefetch = early ?? null;
+}
+
+/** A route is about to open: its page's first request and its chunk start together. */
+export function prefetchRoute(route: string, rawQuery: string): void {
+  if (!prefetch || !routeMeta(route)) return;
+  try {
+    prefetch(route, parseQuery(rawQuery));
+  } catch (err) {
+    console.error('[kit] prefetch failed', err);
+  }
 }
 
 export function getConfig(): AppConfig {
@@ -116,9 +136,12 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
     console.error(`[kit] cannot open "/${route}": ${why}`);
     throw new Error(`page not found: /${route}`);
   }
-  const mod = (await loader()) as Component | { default: Component };
+  if (!isTabRoute(route)) prefetchRoute(route, rawQuery);
+  const early = warming.get(route);
+  warming.delete(route);
+  const component = loaded.get(route) ?? pageOf(await (early ?? loader()));
+  loaded.set(route, component);
   schedulePreload(route);
-  const component = 'default' in mod ? mod.default : mod;
   return {
     id: nextId++,
     route,
@@ -132,7 +155,26 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
   };
 }
 
+const warming = new Map<string, Promise<unknown>>();
+/** Pages whose chunk has arrived, by route: opening them again waits for nothing. */
+const loaded = new Map<string, Component>();
+
+function pageOf(mod: unknown): Component {
+  const m = mod as Component | { default: Component };
+  return 'default' in m ? m.default : m;
+}
+
+/** Starts fetching a route's page ahead of opening it (a launch link's page while the shell mounts). */
+export function warmPage(route: string): void {
+  const loader = routeMeta(route) && !warming.has(route) ? resolvePage(route) : undefined;
+  if (!loader) return;
+  const loading = loader();
+  loading.catch(() => undefined);
+  warming.set(route, loading);
+}
+
 const preloaded = new Set<string>();
+let drained = 0;
 const preloadQueue: string[] = [];
 let preloading = false;
 
@@ -142,15 +184,22 @@ function drainPreload(): void {
   const next = preloadQueue.shift();
   if (!next) return;
   preloading = true;
-  whenIdle(() => {
-    const load = resolvePage(next)?.() ?? Promise.resolve();
-    void load
-      .catch(() => undefined)
-      .then(() => {
-        preloading = false;
-        drainPreload();
-      });
-  });
+  // The first page ahead is the likeliest next one: it does not wait long for a quiet moment.
+  const first = drained === 0;
+  drained += 1;
+  whenIdle(
+    () => {
+      const load = loaded.has(next) ? undefined : resolvePage(next)?.();
+      void (load ?? Promise.resolve())
+        .then((mod) => void (mod && loaded.set(next, pageOf(mod))))
+        .catch(() => undefined)
+        .then(() => {
+          preloading = false;
+          drainPreload();
+        });
+    },
+    first ? 600 : 3000,
+  );
 }
 
 function schedulePreload(route: string): void {
@@ -159,16 +208,16 @@ function schedulePreload(route: string): void {
   for (const folder of folders) {
     if (preloaded.has(folder)) continue;
     preloaded.add(folder);
-    for (const r of getConfig().routes) if (r.path.startsWith(folder + '/')) preloadQueue.push(r.path);
+    for (const r of getConfig().routes) if (r.path === folder || r.path.startsWith(folder + '/')) preloadQueue.push(r.path);
   }
   drainPreload();
 }
 
-/** Runs `fn` when the app is idle (at the latest after 3 s). */
-export function whenIdle(fn: () => void): void {
+/** Runs `fn` when the app is idle (at the latest after `timeout` ms). */
+export function whenIdle(fn: () => void, timeout = 3000): void {
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-  if (idle) idle(fn, { timeout: 3000 });
-  else setTimeout(fn, 1500);
+  if (idle) idle(fn, { timeout });
+  else setTimeout(fn, Math.min(timeout, 1500));
 }
 
 /** Called by the page's own creation: the kit hands it its query. */
@@ -313,6 +362,10 @@ export function navigateBack(opts: { delta?: number; success?: () => void; compl
     for (const e of popped) if (!isTabEntry(e)) unload(e);
     // A loading indicator of a popped page goes with it.
     hideLoading();
+    // The page below is drawn first; the popped frames, hidden at once, are taken down once it has settled.
+    const gone = popped.filter((e) => !isTabEntry(e));
+    state.leaving = [...state.leaving, ...gone];
+    afterPaint(() => (state.leaving = state.leaving.filter((e) => !gone.includes(e))), 2);
     setStack(state.stack.slice(0, n - delta));
     show(top());
   }).then(() => {
@@ -338,6 +391,8 @@ async function openDeep(entryRoute: string, route: string, rawQuery: string): Pr
     return;
   }
   await serial(async () => {
+    // The linked page draws first: the tab beneath is made at the first quiet moment (back waits for it).
+    await new Promise<void>((done) => whenIdle(done, 1000));
     const tab = await makeEntry(entryRoute, '');
     state.dormant = [...state.dormant, tab.id];
     state.tabs = [tab];
@@ -350,13 +405,16 @@ export async function openInitial(route: string, rawQuery: string): Promise<void
   const entryRoute = getConfig().routes.find((r) => r.entry)?.path ?? getConfig().routes[0].path;
   if (route && route !== entryRoute && routeMeta(route) && resolvePage(route)) {
     if (isTabRoute(route)) {
+      state.launchTab = route;
       await switchTab({ url: '/' + route });
     } else {
       await openDeep(entryRoute, route, rawQuery);
     }
   } else {
+    state.launchTab = entryRoute;
     await switchTab({ url: '/' + entryRoute });
   }
+  state.launchTab = '';
   state.ready = true;
 }
 
@@ -386,5 +444,10 @@ export function resetRouter(): void {
   state.tabs = [];
   state.tabBarHidden = false;
   state.dormant = [];
+  state.leaving = [];
+  state.launchTab = '';
+  warming.clear();
+  loaded.clear();
+  drained = 0;
   queue = Promise.resolve();
 }

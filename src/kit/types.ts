@@ -42,7 +42,7 @@ export interface AppConfig {
   routes: RouteMeta[];
   tabBar: TabBarConfig;
   timeouts: { request: number; connectSocket: number; uploadFile: number; downloadFile: number };
-  /** Opening a route fetches the pages of these folders ahead, when the app is idle. */
+  /** Opening a route fetches these pages (a route, or every route of a folder) ahead, in order, when the app is idle. */
   preload?: Record<string, string[]>;
 }
 

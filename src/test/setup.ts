@@ -1,10 +1,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { cleanup } from './cleanup';
-import { nearAtOnce, useNearWatcher } from '@/kit/lazy';
+import { nearAtOnce, paintAtOnce, useNearWatcher } from '@/kit/lazy';
 
 // No layout here: every lazily drawn part counts as near.
 useNearWatcher(nearAtOnce);
+paintAtOnce();
 
 beforeEach(() => {
   try {
