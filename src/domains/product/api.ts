@@ -1,9 +1,10 @@
 import { fields, GET, POST } from '../endpoint';
 import { treeApi } from '../tree/api';
-import type { CategoryAnswer, CommentAnswer, Contacts, DetailAnswer, DetailParams, ProductListAnswer, ProductListParams, RecommendAnswer } from './types';
+import { productDetail } from './detail-api';
+import type { CategoryAnswer, CommentAnswer, Contacts, ProductListAnswer, ProductListParams, RecommendAnswer } from './types';
 
 export const productApi = {
-  detail: GET<DetailAnswer, DetailParams>('product.product/detail', fields('detail')),
+  detail: productDetail,
   lists: GET<ProductListAnswer, ProductListParams>('product.product/lists', fields('list')),
   category: GET<CategoryAnswer, Record<string, never>>('product.category/index', fields('list!')),
   comments: GET<CommentAnswer, { product_id: string | number; scoreType: number; page: number; list_rows: number }>('product.comment/lists', fields('list')),
