@@ -29,7 +29,10 @@ const lists = {
 };
 
 let hh: Harness;
-afterEach(() => hh?.unmount());
+afterEach(() => {
+  hh?.unmount();
+  vi.restoreAllMocks();
+});
 
 const open = async (checkedData: string[], extra: Fake[] = []) => {
   hh = await mountPage('/pages/my/cart/index', Cart, {
@@ -103,5 +106,34 @@ describe('cart page', () => {
     expect([...hh.el().querySelectorAll('.cart-shop__head .cart-tick')].map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('30.00');
     expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(2)');
+  });
+
+  it('a line swiped left opens on "删除", which deletes that line alone without asking; a touch elsewhere closes it', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 70 } as DOMRect);
+    await open(['1_0', '2_5'], [fake(cartApi.delete, { code: 1, msg: '', data: { cart_total_num: 0 } })]);
+    const cell = () => hh.el().querySelector('.van-swipe-cell') as HTMLElement;
+    const offset = () => (cell().querySelector('.van-swipe-cell__wrapper') as HTMLElement).style.transform;
+    const touch = (el: EventTarget, type: string, x = 0) => {
+      const e = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(e, 'touches', { value: [{ clientX: x, clientY: 0 }] });
+      el.dispatchEvent(e);
+    };
+    const swipe = async () => {
+      touch(cell(), 'touchstart', 200);
+      touch(cell(), 'touchmove', 150);
+      touch(cell(), 'touchend');
+      await hh.flush();
+    };
+    await swipe();
+    expect(offset()).toContain('-70px');
+    touch(hh.el().querySelector('.cart-foot') as HTMLElement, 'touchstart');
+    await hh.flush();
+    expect(offset()).toBe('none');
+    await swipe();
+    await new Promise((r) => setTimeout(r, 0));
+    await tap(hh, '.cart-line__del');
+    expect(hh.modals).toHaveLength(0);
+    expect(posts(cartApi.delete).map((p) => p.product_sku_id)).toEqual([['1_0']]);
+    expect(kit.getStorageSync('checkedData')).toEqual(['2_5']);
   });
 });
