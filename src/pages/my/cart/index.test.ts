@@ -136,4 +136,22 @@ describe('cart page', () => {
     expect(posts(cartApi.delete).map((p) => p.product_sku_id)).toEqual([['1_0']]);
     expect(kit.getStorageSync('checkedData')).toEqual(['2_5']);
   });
+
+  it('a plus reloads the cart in place: the lines stay the same records (so only the changed one redraws) and show the new quantity', async () => {
+    let num = 1;
+    const answer = () => ({
+      ...lists,
+      data: { productList: [lists.data.productList[0], { ...lists.data.productList[1], productList: [line(2, 5, 2, 2), line(2, 6, num)] }] },
+    });
+    await open(['2_6'], [fake(cartApi.lists, answer), fake(cartApi.add, () => ((num = 2), { code: 1, msg: '', data: { cart_total_num: 4 } }))]);
+    const records = () => (hh.vm().tableData as { productList: object[] }[]).flatMap((g) => g.productList);
+    const before = records();
+    hh.el().querySelectorAll<HTMLElement>('.cart-step__btn')[5].click(); // plus of 2_6
+    await hh.flush();
+    expect(posts(cartApi.add)[0]).toMatchObject({ product_id: 2, product_sku_id: 6, total_num: 1 });
+    expect(records()).toHaveLength(3);
+    expect(records().every((l, i) => l === before[i])).toBe(true);
+    expect([...hh.el().querySelectorAll('.cart-step__num')].map((n) => n.textContent)).toEqual(['1', '2', '2']);
+    expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('20.00');
+  });
 });
