@@ -29,7 +29,10 @@ const lists = {
 };
 
 let hh: Harness;
-afterEach(() => hh?.unmount());
+afterEach(() => {
+  hh?.unmount();
+  vi.restoreAllMocks();
+});
 
 const open = async (checkedData: string[], extra: Fake[] = []) => {
   hh = await mountPage('/pages/my/cart/index', Cart, {
@@ -103,5 +106,52 @@ describe('cart page', () => {
     expect([...hh.el().querySelectorAll('.cart-shop__head .cart-tick')].map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('30.00');
     expect(hh.el().querySelector('.cart-foot__btn')?.textContent).toBe('去结算(2)');
+  });
+
+  it('a line swiped left opens on "删除", which deletes that line alone without asking; a touch elsewhere closes it', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 70 } as DOMRect);
+    await open(['1_0', '2_5'], [fake(cartApi.delete, { code: 1, msg: '', data: { cart_total_num: 0 } })]);
+    const cell = () => hh.el().querySelector('.van-swipe-cell') as HTMLElement;
+    const offset = () => (cell().querySelector('.van-swipe-cell__wrapper') as HTMLElement).style.transform;
+    const touch = (el: EventTarget, type: string, x = 0) => {
+      const e = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(e, 'touches', { value: [{ clientX: x, clientY: 0 }] });
+      el.dispatchEvent(e);
+    };
+    const swipe = async () => {
+      touch(cell(), 'touchstart', 200);
+      touch(cell(), 'touchmove', 150);
+      touch(cell(), 'touchend');
+      await hh.flush();
+    };
+    await swipe();
+    expect(offset()).toContain('-70px');
+    touch(hh.el().querySelector('.cart-foot') as HTMLElement, 'touchstart');
+    await hh.flush();
+    expect(offset()).toBe('none');
+    await swipe();
+    await new Promise((r) => setTimeout(r, 0));
+    await tap(hh, '.cart-line__del');
+    expect(hh.modals).toHaveLength(0);
+    expect(posts(cartApi.delete).map((p) => p.product_sku_id)).toEqual([['1_0']]);
+    expect(kit.getStorageSync('checkedData')).toEqual(['2_5']);
+  });
+
+  it('a plus reloads the cart in place: the lines stay the same records (so only the changed one redraws) and show the new quantity', async () => {
+    let num = 1;
+    const answer = () => ({
+      ...lists,
+      data: { productList: [lists.data.productList[0], { ...lists.data.productList[1], productList: [line(2, 5, 2, 2), line(2, 6, num)] }] },
+    });
+    await open(['2_6'], [fake(cartApi.lists, answer), fake(cartApi.add, () => ((num = 2), { code: 1, msg: '', data: { cart_total_num: 4 } }))]);
+    const records = () => (hh.vm().tableData as { productList: object[] }[]).flatMap((g) => g.productList);
+    const before = records();
+    hh.el().querySelectorAll<HTMLElement>('.cart-step__btn')[5].click(); // plus of 2_6
+    await hh.flush();
+    expect(posts(cartApi.add)[0]).toMatchObject({ product_id: 2, product_sku_id: 6, total_num: 1 });
+    expect(records()).toHaveLength(3);
+    expect(records().every((l, i) => l === before[i])).toBe(true);
+    expect([...hh.el().querySelectorAll('.cart-step__num')].map((n) => n.textContent)).toEqual(['1', '2', '2']);
+    expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('20.00');
   });
 });
