@@ -1,7 +1,7 @@
 import type { PageLoader } from '@/kit';
 import { entryPages, unbuilt } from 'virtual:page-registry';
 import { getVisitcode, prefetchApi } from '@/common/function';
-import { productApi } from '@/domains/product/api';
+import { productDetail } from '@/domains/product/detail-api';
 
 const missing = new Set(unbuilt);
 let loaders: Promise<Record<string, PageLoader>> | null = null;
@@ -18,17 +18,31 @@ export function loadRegistry(): Promise<Record<string, PageLoader>> {
   return loaders;
 }
 
+let palette: Promise<unknown> | null = null;
+
+/** The colours only the pages beyond the entry page use (`static/css/palette.css`), fetched once, with the first of them. */
+function loadPalette(): Promise<unknown> {
+  palette ??= import('@/static/css/palette.css').catch((e: unknown) => {
+    palette = null;
+    throw e;
+  });
+  return palette;
+}
+
 /** The page of a route of the table, when it has been written: `src/<route>.vue`. */
 export function resolvePage(route: string): PageLoader | undefined {
   const entry = entryPages[route];
   if (entry) return entry;
   if (missing.has(route)) return undefined;
   return () =>
-    loadRegistry().then((all) => {
-      const load = all[route];
-      if (!load) throw new Error(`page not found: /${route}`);
-      return load();
-    });
+    Promise.all([
+      loadRegistry().then((all) => {
+        const load = all[route];
+        if (!load) throw new Error(`page not found: /${route}`);
+        return load();
+      }),
+      loadPalette(),
+    ]).then(([page]) => page);
 }
 
 /**
@@ -37,6 +51,6 @@ export function resolvePage(route: string): PageLoader | undefined {
  */
 export function prefetchPage(route: string, query: Record<string, string>): void {
   if (route === 'pages/product/detail' && query.product_id) {
-    prefetchApi(productApi.detail, { product_id: query.product_id, url: '', visitcode: getVisitcode() });
+    prefetchApi(productDetail, { product_id: query.product_id, url: '', visitcode: getVisitcode() });
   }
 }

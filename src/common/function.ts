@@ -383,7 +383,13 @@ export function updateManager(this: Caller | void, requested = false): void {
     um.downloaded.then(
       () =>
         void kit
-          .showModal({ title: '更新提示', content: '发现新版本，是否重启应用?', showCancel: false, cancelColor: '#eeeeee', confirmColor: '#266DFA' })
+          .showModal({
+            title: '更新提示',
+            content: '发现新版本，是否重启应用?',
+            showCancel: false,
+            cancelColor: 'var(--grey-13)',
+            confirmColor: 'var(--blue-56)',
+          })
           .then((r) => {
             if (r.confirm) um.applyUpdate();
           }),

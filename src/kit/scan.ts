@@ -20,7 +20,8 @@ export async function scanWithCamera(): Promise<{ result: string }> {
     box.className = 'kit-scan';
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-label', '扫码');
-    box.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
+    box.style.cssText =
+      'position:fixed;inset:0;z-index:3000;background:var(--color-black);display:flex;flex-direction:column;align-items:center;justify-content:center';
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;
@@ -29,7 +30,8 @@ export async function scanWithCamera(): Promise<{ result: string }> {
     const cancel = document.createElement('button');
     cancel.type = 'button';
     cancel.textContent = '取消';
-    cancel.style.cssText = 'margin-top:24px;padding:10px 36px;border:1px solid #fff;border-radius:20px;background:none;color:#fff;font-size:16px';
+    cancel.style.cssText =
+      'margin-top:24px;padding:10px 36px;border:1px solid var(--color-white);border-radius:20px;background:none;color:var(--color-white);font-size:16px';
     box.append(video, cancel);
     document.body.appendChild(box);
     const canvas = document.createElement('canvas');

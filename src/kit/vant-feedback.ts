@@ -11,7 +11,7 @@ export function modal(o: ModalOptions): Promise<ModalResult> {
     title: o.title || undefined,
     message: o.content ?? '',
     confirmButtonText: o.confirmText ?? '确定',
-    confirmButtonColor: o.confirmColor ?? '#32C45E',
+    confirmButtonColor: o.confirmColor ?? 'var(--color-primary)',
     cancelButtonText: o.cancelText ?? '取消',
     cancelButtonColor: o.cancelColor,
     className: 'kit-modal',

@@ -1,4 +1,5 @@
 import { CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement, type Plugin } from 'chart.js';
+import { palette } from '@/static/palette';
 
 /** Draws a smoothed, filled area chart of one series with chart.js's line parts only (this module is loaded on first use). */
 export interface AreaSpec {
@@ -24,7 +25,7 @@ const valueLabels: Plugin<'line'> = {
     const data = chart.data.datasets[0]?.data ?? [];
     ctx.save();
     ctx.font = '11px sans-serif';
-    ctx.fillStyle = '#666';
+    ctx.fillStyle = palette.grey5;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'bottom';
     meta.data.forEach((point, i) => {
@@ -66,8 +67,8 @@ export function drawArea(canvas: HTMLCanvasElement, spec: AreaSpec): AreaHandle 
       layout: { padding: { top: 20, left: 4, right: 24 } },
       plugins: { areaValueLabels: { decimals: spec.decimals } } as Record<string, unknown>,
       scales: {
-        x: { grid: { display: false }, ticks: { color: '#999', font: { size: 10 } } },
-        y: { beginAtZero: true, grace: '10%', ticks: { color: '#999', font: { size: 10 } } },
+        x: { grid: { display: false }, ticks: { color: palette.muted, font: { size: 10 } } },
+        y: { beginAtZero: true, grace: '10%', ticks: { color: palette.muted, font: { size: 10 } } },
       },
     },
     plugins: [valueLabels],

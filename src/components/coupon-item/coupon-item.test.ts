@@ -60,11 +60,11 @@ describe('coupon card', () => {
   });
 
   it.each([
-    ['a catalogue coupon keeps its colour even when taken', { state: { value: 0, text: '已领取' } }, '#178ed9'],
-    ['a held, unused, valid coupon', { is_expire: 0, is_use: 0 }, '#178ed9'],
-    ['a held used coupon', { is_expire: 0, is_use: 1 }, '#999999'],
-    ['a held expired coupon', { is_expire: 1, is_use: 0 }, '#999999'],
-    ['a violet coupon', { color: { text: 'violet' } }, '#ab0bf6'],
+    ['a catalogue coupon keeps its colour even when taken', { state: { value: 0, text: '已领取' } }, 'var(--coupon-blue)'],
+    ['a held, unused, valid coupon', { is_expire: 0, is_use: 0 }, 'var(--coupon-blue)'],
+    ['a held used coupon', { is_expire: 0, is_use: 1 }, 'var(--color-muted)'],
+    ['a held expired coupon', { is_expire: 1, is_use: 0 }, 'var(--color-muted)'],
+    ['a violet coupon', { color: { text: 'violet' } }, 'var(--coupon-violet)'],
   ])('%s', (_n, over, colour) => expect(colourOf(card(over))).toBe(colour));
 
   it.each([

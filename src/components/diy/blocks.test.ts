@@ -82,7 +82,7 @@ describe('DIY page', () => {
       ['精选'],
     ]);
     expect((el.querySelector('.diy-navbar__cell') as HTMLElement).style.width).toBe('33.333333333333336%');
-    expect([hs!.vm().title, hs!.vm().color, hs!.vm().background]).toEqual(['林场', '#fff', '#2e9d4f']);
+    expect([hs!.vm().title, hs!.vm().color, hs!.vm().background]).toEqual(['林场', 'var(--color-white)', '#2e9d4f']);
   });
 
   it.each<[string, number, Record<string, unknown>, string[], string[]]>([

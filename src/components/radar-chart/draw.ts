@@ -1,4 +1,5 @@
 import { Chart, LineElement, PointElement, RadarController, RadialLinearScale } from 'chart.js';
+import { palette } from '@/static/palette';
 
 /** Draws a radar chart on a canvas with only chart.js's radar parts (this module is loaded on first use). */
 export interface RadarSpec {
@@ -19,8 +20,8 @@ export function drawRadar(canvas: HTMLCanvasElement, spec: RadarSpec): RadarHand
       label: x.name,
       data: x.data,
       fill: false,
-      borderColor: s.color ?? '#32c45e',
-      pointBackgroundColor: s.color ?? '#32c45e',
+      borderColor: s.color ?? palette.primary,
+      pointBackgroundColor: s.color ?? palette.primary,
       borderWidth: 2,
     }));
   const chart = new Chart(canvas, {
@@ -30,7 +31,7 @@ export function drawRadar(canvas: HTMLCanvasElement, spec: RadarSpec): RadarHand
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
-      scales: { r: { beginAtZero: true, ticks: { display: false }, pointLabels: { font: { size: 11 }, color: '#666' } } },
+      scales: { r: { beginAtZero: true, ticks: { display: false }, pointLabels: { font: { size: 11 }, color: palette.grey5 } } },
     },
   });
   return {

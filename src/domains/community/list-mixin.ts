@@ -27,7 +27,7 @@ export const communityListMixin = defineComponent({
       itemList: [] as string[],
       itemDetail: null as Article | null,
       itemType: 1 as 1 | 2,
-      itemColor: '#fff',
+      itemColor: 'var(--color-white)',
       share_type: 1,
       msg: '',
       is_cancel: false,
@@ -107,7 +107,7 @@ export const communityListMixin = defineComponent({
       this.itemList = m.items;
       this.itemType = m.type;
       this.itemDetail = p;
-      this.itemColor = '#fff';
+      this.itemColor = 'var(--color-white)';
       void this.$nextTick(() => childOf(this, 'menu')?.open());
     },
     sheetConfirm(index: number): void {

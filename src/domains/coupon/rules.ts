@@ -1,7 +1,12 @@
 import type { Coupon, CouponEntry } from './types';
 
-export const COUPON_COLOURS: Record<string, string> = { red: '#e62423', blue: '#178ed9', violet: '#ab0bf6', yellow: '#f4a50b' };
-export const COUPON_GREY = '#999999';
+export const COUPON_COLOURS: Record<string, string> = {
+  red: 'var(--coupon-red)',
+  blue: 'var(--coupon-blue)',
+  violet: 'var(--coupon-violet)',
+  yellow: 'var(--coupon-yellow)',
+};
+export const COUPON_GREY = 'var(--color-muted)';
 
 /** The card's colour: a held coupon turns grey once used or expired. */
 export function couponColour(item: Pick<Coupon, 'color' | 'is_expire' | 'is_use'>): string {

@@ -38,7 +38,11 @@ export function buildHomeList<P = PointsEntry>(items: DiyItems | null | undefine
 /** Title-bar colours of a page record. */
 export function titleColours(page: DiyPageRecord | undefined): { front: string; navColor: string; background: string } {
   const white = page?.style?.titleTextColor === 'white';
-  return { front: white ? '#ffffff' : '#000000', navColor: white ? '#fff' : '#212121', background: page?.style?.titleBackgroundColor ?? '' };
+  return {
+    front: white ? 'var(--color-white)' : 'var(--color-black)',
+    navColor: white ? 'var(--color-white)' : 'var(--neutral-13)',
+    background: page?.style?.titleBackgroundColor ?? '',
+  };
 }
 
 /**

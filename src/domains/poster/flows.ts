@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import * as kit from '@/kit';
 import { AUTH_DENY, fitScale, fontOf, layoutText, type PosterLayout, type TextOptions } from './rules';
+import { palette } from '@/static/palette';
 
 /** Progress texts: the agent poster shows them as toasts, the invite poster as the loading indicator. */
 export type Progress = (text: string) => void;
@@ -47,7 +48,7 @@ export function drawText(o: TextOptions & { canvas?: CanvasRenderingContext2D | 
     return 0;
   }
   ctx.font = fontOf(o);
-  ctx.fillStyle = o.color ?? '#000000';
+  ctx.fillStyle = o.color ?? palette.black;
   ctx.textBaseline = 'alphabetic';
   const rows = layoutText(o, (s) => ctx.measureText(s).width);
   for (const r of rows) ctx.fillText(r.text, r.x, r.y);
@@ -85,7 +86,16 @@ export async function createCanvasImage(o: {
     await drawImg(ctx, bg.img, 0, 0, W, H);
     const qr = await make(o.link, 250, 5);
     await drawImg(ctx, qr, L.qrX * W, L.qrY * H, L.qrSide * W, L.qrSide * W);
-    drawText({ canvas: ctx, text: o.nickname, x: L.nameX * W, y: L.nameY * H, fontSize: L.fontSize * s, color: '#000000', maxWidth: 0.5 * W, maxRowNum: 1 });
+    drawText({
+      canvas: ctx,
+      text: o.nickname,
+      x: L.nameX * W,
+      y: L.nameY * H,
+      fontSize: L.fontSize * s,
+      color: palette.black,
+      maxWidth: 0.5 * W,
+      maxRowNum: 1,
+    });
     await delay(300);
     o.progress('输出海报图');
     const out = await outImage(canvas, W, H);

@@ -1,3 +1,4 @@
+import { palette } from '@/static/palette';
 /** Options of the text layout; every option given replaces its default. */
 export interface TextOptions {
   text?: string;
@@ -20,7 +21,7 @@ export interface TextRow {
 
 export const TEXT_DEFAULTS = {
   text: '',
-  color: '#000000',
+  color: palette.black,
   fontSize: 28,
   fontWeight: 'normal',
   fontFamily: 'PingFang SC',
