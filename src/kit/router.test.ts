@@ -175,6 +175,63 @@ describe('opening a route', () => {
   });
 });
 
+describe('pages beneath the top', () => {
+  it('keep the one right beneath drawn and inert, hide the deeper ones once idle, and keep the tab bar', async () => {
+    const pages: Record<string, () => Promise<Component>> = {
+      'pages/tabBar/home/index': () => Promise.resolve(logPage('H')),
+      'pages/product/detail': () => Promise.resolve(logPage('D')),
+      'pages/product/list': () => Promise.resolve(logPage('L')),
+    };
+    history.replaceState(null, '', '#/');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = await kit.start({ render: () => h(kit.AppHost) }, { config: appConfig, resolvePage: (r) => pages[r], mountTo: host });
+    const frame = (route: string) => host.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+    const looks = (route: string) => {
+      const el = frame(route);
+      return [el.classList.contains('kit-page--hidden'), el.classList.contains('kit-page--kept'), el.hasAttribute('inert')];
+    };
+    const idle = async () => {
+      await new Promise((r) => setTimeout(r, 1100));
+      await flushPromises();
+    };
+    try {
+      await flushPromises();
+      const bar = host.querySelector<HTMLElement>('.kit-tabbar')!;
+      await kit.navigateTo({ url: '/pages/product/detail' });
+      await flushPromises();
+      // hidden, kept drawn, inert (once the push has been drawn)
+      expect(looks('pages/tabBar/home/index')).toEqual([true, true, false]);
+      await idle();
+      expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
+      expect(looks('pages/product/detail')).toEqual([false, false, false]);
+      expect(host.querySelector('.kit-tabbar')).toBe(bar);
+      expect(bar.style.display).toBe('none');
+      await kit.navigateTo({ url: '/pages/product/list' });
+      await flushPromises();
+      expect(looks('pages/product/detail')).toEqual([true, true, false]);
+      expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
+      await idle();
+      expect(looks('pages/tabBar/home/index')).toEqual([true, false, true]);
+      expect(looks('pages/product/detail')).toEqual([true, true, true]);
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
+      expect(looks('pages/product/detail')).toEqual([false, false, false]);
+      await idle();
+      expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
+      expect(looks('pages/tabBar/home/index')).toEqual([false, false, false]);
+      expect(host.querySelector('.kit-tabbar')).toBe(bar);
+      expect(bar.style.display).toBe('');
+    } finally {
+      kit.resetRouter();
+      app.unmount();
+      host.remove();
+    }
+  });
+});
+
 describe('the first tab', () => {
   it('has its tab bar drawn while its page is still loading', async () => {
     let arrive: (c: Component) => void = () => undefined;

@@ -38,9 +38,20 @@ interface RouterState {
   leaving: PageEntry[];
   /** The tab the app opens on, while its page is still loading: its tab bar is drawn already. */
   launchTab: string;
+  /** Entries beneath the top that stay drawn (covered, inert), so that going back to them paints nothing new. */
+  kept: PageEntry[];
 }
 
-export const state: RouterState = shallowReactive({ stack: [], tabs: [], tabBarHidden: false, ready: false, dormant: [], leaving: [], launchTab: '' });
+export const state: RouterState = shallowReactive({
+  stack: [],
+  tabs: [],
+  tabBarHidden: false,
+  ready: false,
+  dormant: [],
+  leaving: [],
+  launchTab: '',
+  kept: [],
+});
 
 let config: AppConfig | null = null;
 let resolvePage: (route: string) => PageLoader | undefined = () => undefined;
@@ -254,8 +265,18 @@ export function onStackChange(fn: () => void): void {
   mirror = fn;
 }
 
+let keptTurn = 0;
+
+/**
+ * The page a push covers stays drawn as it is, and the page that back uncovers is already drawn; once
+ * the app is idle, only the page right beneath the top is kept (the others are hidden, their layout kept).
+ */
 function setStack(next: PageEntry[]): void {
+  const prev = top();
+  state.kept = (prev ? [...state.kept, prev] : state.kept).filter((e) => next.includes(e));
   state.stack = next;
+  const turn = ++keptTurn;
+  afterPaint(() => whenIdle(() => turn === keptTurn && (state.kept = state.stack.slice(-2, -1)), 1000));
   afterChange();
 }
 
@@ -446,6 +467,7 @@ export function resetRouter(): void {
   state.dormant = [];
   state.leaving = [];
   state.launchTab = '';
+  state.kept = [];
   warming.clear();
   loaded.clear();
   drained = 0;
