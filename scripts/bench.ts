@@ -6,7 +6,7 @@
 //
 // Env: BENCH_RUNS rounds (5), DIST_DIR another app build to measure, BENCH_ONLY a comma list of
 // load,push,back,heap,deep,cart,list, BENCH_HEAP_CYCLES push/pop cycles of the heap figure (50) in the first
-// BENCH_HEAP_RUNS rounds (3),
+// BENCH_HEAP_RUNS rounds (3) after BENCH_HEAP_WARM cycles (20),
 // BENCH_REF_DIR the reference's sources (/work/shared/bench-peer).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -22,6 +22,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DIST = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
 const REF_SRC = process.env.BENCH_REF_DIR ?? '/work/shared/bench-peer';
 const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 50);
+/** Push/pop cycles before the heap's baseline: the engine's compiled code grows over the first few dozen. */
+const HEAP_WARM = Number(process.env.BENCH_HEAP_WARM ?? 20);
 /** Rounds that also take the heap figure (its cycles are most of a round's time). */
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'load,push,back,heap,deep,cart,list').split(',').map((s) => s.trim()));
@@ -254,7 +256,7 @@ async function round(browser: Browser, s: Stack, n: number): Promise<RoundResult
     }
     if (ONLY.has('heap') && n < HEAP_RUNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await cycle();
+      for (let i = 0; i < HEAP_WARM; i++) await cycle();
       const before = await heapUsed(cdp);
       for (let i = 0; i < HEAP_CYCLES; i++) await cycle();
       out.heap = (await heapUsed(cdp)) - before;
@@ -427,7 +429,7 @@ try {
   if (ONLY.has('back')) figures.push({ name: 'tap back → page below usable', unit: 'ms', app: all(A, 'back'), ref: all(R, 'back'), max: 1.5 });
   if (ONLY.has('heap'))
     figures.push({
-      name: `heap growth over ${HEAP_CYCLES} push/pop`,
+      name: `heap growth over ${HEAP_CYCLES} push/pop (after ${HEAP_WARM})`,
       unit: 'KB',
       app: A.map((r) => (r.heap ?? NaN) / 1024),
       ref: R.map((r) => (r.heap ?? NaN) / 1024),
