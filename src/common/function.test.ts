@@ -5,6 +5,7 @@ import type { KitError, KitResponse, NetworkAdapter, RequestOptions } from '@/ki
 import { appConfig } from '@/pages';
 import { _get, _post, callApi, doLogin, getShareUrlParams, goPage, uploadImage, failMsg, updateManager, NETWORK_MSG, UNUSABLE_MSG } from './function';
 import { fields, GET, POST, type Endpoint } from '@/domains/endpoint';
+import { quietFeedback } from '@/test/mount';
 
 kit.configureRouter(appConfig, () => undefined);
 
@@ -31,14 +32,7 @@ const ok200 = (body: unknown): Reply => ({ statusCode: 200, header: {}, data: bo
 beforeEach(() => {
   kit.use({
     network,
-    feedback: {
-      toast: () => undefined,
-      hideToast: () => undefined,
-      loading: () => undefined,
-      hideLoading: () => undefined,
-      modal: async () => ({ confirm: true, cancel: false }),
-      actionSheet: async () => 0,
-    },
+    feedback: quietFeedback(),
   });
   lastReq = null;
 });
@@ -217,17 +211,13 @@ describe('updateManager', () => {
     modals.length = 0;
     toasts.length = 0;
     kit.use({
-      feedback: {
-        toast: (o) => toasts.push(o.title),
-        hideToast: () => undefined,
-        loading: () => undefined,
-        hideLoading: () => undefined,
+      feedback: quietFeedback({
+        toast: (o) => void toasts.push(o.title),
         modal: async (o) => {
           modals.push(o);
           return { confirm: true, cancel: false };
         },
-        actionSheet: async () => 0,
-      },
+      }),
     });
   });
   afterEach(() => kit.resetDevice());
@@ -297,14 +287,7 @@ describe('answers checked by the endpoint contract', () => {
   it('without a dialog the member still sees the message as a toast', async () => {
     const toasts: string[] = [];
     kit.use({
-      feedback: {
-        toast: (o) => toasts.push(o.title),
-        hideToast: () => undefined,
-        loading: () => undefined,
-        hideLoading: () => undefined,
-        modal: async () => ({ confirm: true, cancel: false }),
-        actionSheet: async () => 0,
-      },
+      feedback: quietFeedback({ toast: (o) => void toasts.push(o.title) }),
     });
     reply = ok200({ code: 1, msg: 'success', data: null });
     const { vm } = caller(false);

@@ -4,6 +4,7 @@ import * as kit from '@/kit';
 import type { KitResponse } from '@/kit';
 import { callApi } from '@/common/function';
 import { appConfig } from '@/pages';
+import { quietFeedback } from '@/test/mount';
 import { answerRoad, codeNumber, type Endpoint } from './endpoint';
 
 const modules = import.meta.glob<Record<string, unknown>>('./*/api.ts', { eager: true });
@@ -55,14 +56,7 @@ describe('a success answer with empty data, through callApi', () => {
         request: async (): Promise<KitResponse> => ({ statusCode: 200, header: {}, data: body }),
         upload: async () => ({ statusCode: 200, header: {}, data: '' }),
       },
-      feedback: {
-        toast: () => undefined,
-        hideToast: () => undefined,
-        loading: () => undefined,
-        hideLoading: () => undefined,
-        modal: async () => ({ confirm: true, cancel: false }),
-        actionSheet: async () => 0,
-      },
+      feedback: quietFeedback(),
     });
   });
   afterAll(() => kit.use({ network: null, feedback: null }));

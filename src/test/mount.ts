@@ -12,6 +12,19 @@ export { cleanup } from './cleanup';
 export const seedStorage = kit.setStorageSync as (key: string, value: unknown) => void;
 
 /** A success answer: its `data` is the endpoint's answer type. */
+/** Feedback that shows nothing: dialogs confirm, sheets pick the first entry; `over` replaces any part. */
+export function quietFeedback(over: Partial<FeedbackAdapter> = {}): FeedbackAdapter {
+  return {
+    toast: () => undefined,
+    hideToast: () => undefined,
+    loading: () => undefined,
+    hideLoading: () => undefined,
+    modal: () => Promise.resolve({ confirm: true, cancel: false }),
+    actionSheet: () => Promise.resolve(0),
+    ...over,
+  };
+}
+
 export interface OkBody<A> {
   code: number;
   msg: string;
@@ -128,17 +141,13 @@ export async function mountPage<C extends Component>(
     },
     upload: async () => ({ statusCode: 200, header: {}, data: JSON.stringify({ code: 1, msg: 'ok', data: { file_path: 'http://x/up.png', file_id: 1 } }) }),
   };
-  const feedback: FeedbackAdapter = {
-    toast: (o) => toasts.push(o),
-    hideToast: () => undefined,
-    loading: () => undefined,
-    hideLoading: () => undefined,
+  const feedback = quietFeedback({
+    toast: (o) => void toasts.push(o),
     modal: (o) => {
       modals.push(o);
       return Promise.resolve({ confirm: opts.modalConfirms !== false, cancel: opts.modalConfirms === false });
     },
-    actionSheet: () => Promise.resolve(0),
-  };
+  });
   kit.use({ network, feedback });
   const blank: Component = { render: () => h('div', { class: 'blank-home' }) };
   const pages: Record<string, Component> = { 'pages/tabBar/home/index': blank, [route.replace(/^\//, '').split('?')[0]]: component, ...(opts.pages ?? {}) };
