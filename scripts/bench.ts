@@ -7,7 +7,7 @@
 // Env: BENCH_RUNS rounds (5), DIST_DIR another app build to measure, BENCH_ONLY a comma list of
 // load,push,back,heap,deep,cart,list, BENCH_HEAP_CYCLES push/pop cycles of the heap figure (50) in the first
 // BENCH_HEAP_RUNS rounds (3) after BENCH_HEAP_WARM cycles (20),
-// BENCH_REF_DIR the reference's sources (/work/shared/bench-peer).
+// BENCH_REF_DIR the reference's sources (../shared/bench-peer beside the checkout).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,7 +20,7 @@ import { WATCHER, median, table, type Figure, type WatchSpec } from './bench-lib
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const DIST = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined;
-const REF_SRC = process.env.BENCH_REF_DIR ?? '/work/shared/bench-peer';
+const REF_SRC = resolve(process.env.BENCH_REF_DIR ?? join(import.meta.dirname, '../../shared/bench-peer'));
 const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 50);
 /** Push/pop cycles before the heap's baseline: the engine's compiled code grows over the first few dozen. */
 const HEAP_WARM = Number(process.env.BENCH_HEAP_WARM ?? 20);
@@ -45,6 +45,7 @@ function chromiumPath(): string | undefined {
 
 /** Builds the reference once per lockfile in a folder of its own, precompressed like the app's assets. */
 async function buildReference(): Promise<string> {
+  if (!existsSync(join(REF_SRC, 'package-lock.json'))) throw new Error(`no reference at ${REF_SRC}: set BENCH_REF_DIR to its sources`);
   const lock = readFileSync(join(REF_SRC, 'package-lock.json'));
   const dir = join(tmpdir(), 'bench-peer-' + createHash('sha256').update(lock).digest('hex').slice(0, 12));
   const dist = join(dir, 'dist');

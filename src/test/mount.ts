@@ -11,7 +11,6 @@ export { cleanup } from './cleanup';
 /** Stores a fixture's value under any key, unchecked: the app's own writes are typed by `StorageKeys`. */
 export const seedStorage = kit.setStorageSync as (key: string, value: unknown) => void;
 
-/** A success answer: its `data` is the endpoint's answer type. */
 /** Feedback that shows nothing: dialogs confirm, sheets pick the first entry; `over` replaces any part. */
 export function quietFeedback(over: Partial<FeedbackAdapter> = {}): FeedbackAdapter {
   return {
@@ -25,6 +24,7 @@ export function quietFeedback(over: Partial<FeedbackAdapter> = {}): FeedbackAdap
   };
 }
 
+/** A success answer: its `data` is the endpoint's answer type. */
 export interface OkBody<A> {
   code: number;
   msg: string;

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import * as kit from '@/kit';
 import type { LoadingOptions } from '@/kit';
-import { mountPage, type Harness } from '@/test/mount';
+import { mountPage, quietFeedback, type Harness } from '@/test/mount';
 import AgentPoster from './qrcode.vue';
 import InvitePoster from '../inviteFriends.vue';
 
@@ -50,14 +50,7 @@ describe('poster pages', () => {
     await hh.flush();
     const loadings: LoadingOptions[] = [];
     kit.use({
-      feedback: {
-        toast: (o) => hh!.toasts.push(o),
-        hideToast: () => undefined,
-        loading: (o) => loadings.push(o),
-        hideLoading: () => undefined,
-        modal: () => Promise.resolve({ confirm: true, cancel: false }),
-        actionSheet: () => Promise.resolve(0),
-      },
+      feedback: quietFeedback({ toast: (o) => void hh!.toasts.push(o), loading: (o) => void loadings.push(o) }),
     });
     hh.toasts.length = 0;
     expect(document.querySelector('.kit-pull__dot')).not.toBeNull();
