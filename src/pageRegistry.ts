@@ -41,7 +41,8 @@ export function resolvePage(route: string): PageLoader | undefined {
         if (!load) throw new Error(`page not found: /${route}`);
         return load();
       }),
-      loadPalette(),
+      // Colours missing from a page do not keep it from opening.
+      loadPalette().catch(() => undefined),
     ]).then(([page]) => page);
 }
 

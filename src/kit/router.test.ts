@@ -4,6 +4,7 @@ import { defineComponent, h, type Component } from 'vue';
 import { appConfig } from '@/pages';
 import * as kit from '@/kit';
 import { paintAtOnce } from '@/kit/lazy';
+import { backKey } from '@/kit/router';
 import { mountPage, type Harness } from '@/test/mount';
 
 const calls: string[] = [];
@@ -126,6 +127,30 @@ describe('a link to an inner page', () => {
     } finally {
       kit.resetRouter();
       app.unmount();
+      host.remove();
+      history.replaceState(null, '', '#/');
+    }
+  });
+
+  it('the back key before the tab beneath is there goes back to it instead of leaving', async () => {
+    const pages: Record<string, Component> = { 'pages/tabBar/home/index': logPage('H'), 'pages/product/list': logPage('A') };
+    history.replaceState(null, '', '#/pages/product/list');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const started = kit.start(
+      { render: () => h(kit.AppHost) },
+      { config: appConfig, resolvePage: (r) => (pages[r] ? () => Promise.resolve(pages[r]) : undefined), mountTo: host },
+    );
+    try {
+      await flushPromises();
+      expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/product/list']);
+      expect(backKey()).toBe('back');
+      await started;
+      await flushPromises();
+      expect(kit.getCurrentPages().map((p) => p.route)).toEqual(['pages/tabBar/home/index']);
+    } finally {
+      kit.resetRouter();
+      (await started).unmount();
       host.remove();
       history.replaceState(null, '', '#/');
     }

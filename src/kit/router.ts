@@ -150,7 +150,7 @@ async function makeEntry(route: string, rawQuery: string): Promise<PageEntry> {
   if (!isTabRoute(route)) prefetchRoute(route, rawQuery);
   const early = warming.get(route);
   warming.delete(route);
-  const component = loaded.get(route) ?? pageOf(await (early ?? loader()));
+  const component = loaded.get(route) ?? pageOf(await (early ? early.catch(() => loader()) : loader()));
   loaded.set(route, component);
   schedulePreload(route);
   return {
@@ -411,15 +411,19 @@ async function openDeep(entryRoute: string, route: string, rawQuery: string): Pr
     await switchTab({ url: '/' + entryRoute });
     return;
   }
+  // The linked page draws first: the tab beneath is made at the first quiet moment (back waits for it).
+  tabBeneathPending = true;
   await serial(async () => {
-    // The linked page draws first: the tab beneath is made at the first quiet moment (back waits for it).
     await new Promise<void>((done) => whenIdle(done, 1000));
     const tab = await makeEntry(entryRoute, '');
     state.dormant = [...state.dormant, tab.id];
     state.tabs = [tab];
     setStack([tab, ...state.stack]);
-  }).catch(() => undefined);
+  })
+    .catch(() => undefined)
+    .finally(() => (tabBeneathPending = false));
 }
+let tabBeneathPending = false;
 
 /** Opens the first page: the entry page, or the one a reload names. */
 export async function openInitial(route: string, rawQuery: string): Promise<void> {
@@ -450,7 +454,7 @@ export function showTabBar(): void {
 export function backKey(): 'stayed' | 'back' | 'leave' {
   const t = top();
   if (t?.vm && callHook(t.vm, 'onBackPress', { from: 'backbutton' })) return 'stayed';
-  if (state.stack.length > 1) {
+  if (state.stack.length > 1 || tabBeneathPending) {
     void navigateBack({ delta: 1 });
     return 'back';
   }
@@ -468,6 +472,7 @@ export function resetRouter(): void {
   state.leaving = [];
   state.launchTab = '';
   state.kept = [];
+  tabBeneathPending = false;
   warming.clear();
   loaded.clear();
   drained = 0;
