@@ -1,5 +1,4 @@
 import { kitError, type KitError } from './types';
-import { showToast } from './feedback';
 
 export interface SystemInfo {
   statusBarHeight: number;
@@ -86,6 +85,7 @@ function columnWidth(): number {
 
 /** Pictures and canvases: their code loads with the first page that uses them. */
 const files = () => import('./device-files');
+const more = () => import('./device-more');
 
 const unsupported = (what: string) => Promise.reject(kitError(`${what}:fail 当前设备不支持该功能`));
 
@@ -114,25 +114,7 @@ export const browserDevice: DeviceAdapters = {
     }
     return { ...cachedInfo };
   },
-  async setClipboard(text) {
-    if (navigator.clipboard?.writeText) {
-      try {
-        await navigator.clipboard.writeText(text);
-        return;
-      } catch {
-        /* fall back to a hidden text area */
-      }
-    }
-    const ta = document.createElement('textarea');
-    ta.value = text;
-    ta.style.position = 'fixed';
-    ta.style.opacity = '0';
-    document.body.appendChild(ta);
-    ta.select();
-    const ok = document.execCommand('copy');
-    ta.remove();
-    if (!ok) throw kitError('setClipboardData:fail');
-  },
+  setClipboard: (text) => more().then((m) => m.setClipboard(text)),
   async makePhoneCall(phoneNumber) {
     if (!/^[\d+\-\s()]+$/.test(phoneNumber)) throw kitError('makePhoneCall:fail invalid number');
     window.location.href = 'tel:' + phoneNumber.replace(/\s/g, '');
@@ -149,30 +131,13 @@ export const browserDevice: DeviceAdapters = {
   saveImageToPhotosAlbum: (filePath) => import('./save-image').then((m) => m.savePicture(filePath)),
   getImageInfo: (src) => files().then((m) => m.getImageInfo(src)),
   canvasToTempFilePath: (o) => files().then((m) => m.canvasToTempFilePath(o)),
-  getLocation() {
-    return new Promise((resolve, reject) => {
-      if (!navigator.geolocation) return reject(kitError('getLocation:fail 当前设备不支持定位'));
-      navigator.geolocation.getCurrentPosition(
-        (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude, accuracy: p.coords.accuracy }),
-        (e) => reject(kitError('getLocation:fail ' + (e.code === 1 ? 'auth denied' : e.message))),
-        { timeout: 10000 },
-      );
-    });
-  },
+  getLocation: () => more().then((m) => m.getLocation()),
   openLocation: () => unsupported('openLocation'),
   openAppSettings: () => unsupported('openAppSettings'),
   scanCode: () => import('./scan').then((m) => m.scanWithCamera()),
   getPayProviders: () => Promise.resolve([]),
   requestPayment: () => unsupported('requestPayment'),
-  /** The Web Share API where the browser has it, else the link copied with a toast. */
-  async share(o) {
-    const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
-    const link = o.href || o.miniProgram?.webUrl || '';
-    if (nav.share) return nav.share({ title: o.title, text: o.summary, ...(link ? { url: link } : {}) });
-    if (!link) throw kitError('share:fail 当前设备不支持分享');
-    await browserDevice.setClipboard(link);
-    showToast({ title: '链接已复制，快去分享吧', icon: 'none' });
-  },
+  share: (o) => more().then((m) => m.share(o)),
   checkUpdate: () => Promise.resolve(false),
   updateManager: () => ({ hasUpdate: Promise.resolve(false), downloaded: new Promise<void>(() => undefined), applyUpdate: () => window.location.reload() }),
   openWebPage(url) {
