@@ -113,19 +113,19 @@ it.each([
 describe('appCsp', () => {
   const connectSrc = (self: string, env: Record<string, string> = {}) => /connect-src ([^;]*)/.exec(appCsp(self, env))?.[1];
   it.each([
-    ['no settings', 'http://127.0.0.1:8080', {}, "'self' ws://127.0.0.1:8080 blob: data:"],
-    ['the backend on the own origin', 'https://shop.example', { VITE_APP_URL: 'https://shop.example/' }, "'self' wss://shop.example blob: data:"],
+    ['no settings', 'http://127.0.0.1:8080', {}, "'self' ws://127.0.0.1:* blob: data:"],
+    ['the backend on the own origin', 'https://shop.example', { VITE_APP_URL: 'https://shop.example/' }, "'self' wss://shop.example:* blob: data:"],
     [
       'the backend and the map service elsewhere',
       'https://shop.example',
       { VITE_APP_URL: 'https://api.example/base', VITE_MAP_URL: 'https://maps.example/' },
-      "'self' wss://shop.example https://api.example wss://api.example https://maps.example blob: data:",
+      "'self' wss://shop.example:* https://api.example wss://api.example:* https://maps.example blob: data:",
     ],
     [
       'addresses that are not http(s)',
       'http://127.0.0.1:8080',
       { VITE_APP_URL: 'javascript:alert(1)', VITE_MAP_URL: "x; script-src 'unsafe-inline'" },
-      "'self' ws://127.0.0.1:8080 blob: data:",
+      "'self' ws://127.0.0.1:* blob: data:",
     ],
   ])('connect-src with %s', (_name, self, env, expected) => {
     expect(connectSrc(self, env)).toBe(expected);
@@ -135,7 +135,7 @@ describe('appCsp', () => {
     const csp = appCsp('https://shop.example', { VITE_APP_URL: 'http://api.example:8080' });
     expect(csp).toContain("img-src 'self' data: blob: https: http://api.example:8080;");
     expect(csp).toContain("frame-src 'self' https: http://api.example:8080;");
-    expect(csp).toContain("connect-src 'self' wss://shop.example http://api.example:8080 ws://api.example:8080 blob: data:;");
+    expect(csp).toContain("connect-src 'self' wss://shop.example:* http://api.example:8080 ws://api.example:* blob: data:;");
     expect(appCsp('https://shop.example')).toContain("img-src 'self' data: blob: https:;");
     for (const d of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"]) expect(csp).toContain(d);
   });

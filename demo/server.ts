@@ -83,7 +83,8 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
-const socketForm = (origin: string) => origin.replace(/^http/, 'ws');
+/** The socket form of an origin, on any port of its host: the chat may name a socket server beside the backend. */
+const socketForm = (origin: string) => origin.replace(/^http/, 'ws').replace(/(:\d+)?$/, ':*');
 
 /**
  * The Content-Security-Policy the app runs under, served from `self`. The app connects to its own origin and its

@@ -26,6 +26,9 @@ export interface Fields<A> extends Contract {
   readonly fields: readonly FieldName<A>[];
 }
 
+/** An action's answer: any `data` is its success. */
+export type Done = unknown;
+
 export interface Endpoint<P = EndpointParams, A = unknown> {
   readonly method: 'GET' | 'POST';
   readonly path: string;

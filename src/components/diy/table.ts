@@ -6,13 +6,13 @@ import notice from './notice/notice.vue';
 import blank from './blank/blank.vue';
 import guide from './guide/guide.vue';
 
-export type Loader = () => Promise<{ default: Component }>;
+type Loader = () => Promise<{ default: Component }>;
 
 /** A block view: a light one comes with the page, the others load when a page first comes near one. */
 export type BlockView = { readonly name: string; readonly drawn: Component } | { readonly name: string; readonly load: Loader };
 
 /** When a record draws: always, with `data` present (neither missing nor null), or with `data` a non-empty list. */
-export type Needs = 'always' | 'data' | 'list';
+type Needs = 'always' | 'data' | 'list';
 
 const loaded = (name: string, load: Loader): BlockView => ({ name, load });
 const activity = loaded('activity', () => import('./activity/activity.vue'));

@@ -1,10 +1,7 @@
-import { fields, GET, POST, type PagedList } from '../endpoint';
+import { fields, GET, POST, type PagedList, type Done } from '../endpoint';
 import { userApi } from '../user/api';
 import type { Article, ArticleComment, Author, AuthorProduct, InformType, Profession, Talent, Topic } from './types';
 
-/** Actions whose success answer only carries a message. */
-/** An action's answer: any `data` is its success. */
-type Done = unknown;
 /** A points reward text such as "积分+1"; absent when nothing was earned. */
 type Points = string | never[] | null;
 type ById = { article_id: number | string };

@@ -1,13 +1,10 @@
-import { fields, GET, POST, type PagedList } from '../endpoint';
+import { fields, GET, POST, type PagedList, type Done } from '../endpoint';
 import type { ApplyLine, Carrier, DetailSetting, EvalLine, ExpressRec, OrderDetail, OrderRow, RefundRec } from './types';
 
 export type OrderFilter = 'all' | 'payment' | 'delivery' | 'received' | 'comment';
 
 type ById = { order_id: string | number };
 type DetailAnswer = { order: OrderDetail; setting: DetailSetting | null };
-/** Actions whose success answer only carries a message. */
-/** An action's answer: any `data` is its success. */
-type Done = unknown;
 /** A list page; with `shop_supplier_id`, one shop's records as its owner reads them. */
 type ListPage = { page: number; list_rows: number; shop_supplier_id?: string };
 

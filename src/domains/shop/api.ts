@@ -1,12 +1,10 @@
-import { fields, GET, POST, type PagedList } from '../endpoint';
+import { fields, GET, POST, type PagedList, type Done } from '../endpoint';
 import { orderApi, refundApi } from '../order/api';
 import { memberApi } from '../member/api';
 import { storeApi } from '../store/api';
 import type { CodeRow, ManagedProduct, ProductKind, SettleDetail, StoreData, TradeData } from './types';
 
 type Shop = { shop_supplier_id: string };
-/** An action's answer: any `data` is its success. */
-type Done = unknown;
 
 /** Cashier records and settlements: `is_settle` and each owner filter only when set. */
 export interface CodeListParams {

@@ -1,9 +1,6 @@
-import { fields, GET, POST } from '../endpoint';
+import { fields, GET, POST, type Done } from '../endpoint';
 import type { PayAnswer } from '../payment/types';
 import type { ApplyCategory, ApplyDetail, ApplyForm, CodeOrderAnswer, CodeOrderParams, Store, StoreListParams } from './types';
-
-/** An action's answer: any `data` is its success. */
-type Done = unknown;
 
 /** Offline stores, their bills and the shop application. */
 export const storeApi = {

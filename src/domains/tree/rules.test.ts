@@ -10,7 +10,6 @@ import {
   jinduWidth,
   leadingDigits,
   partNum,
-  patchFollow,
   taskStep,
   totalPoints,
   treeNumber,
@@ -180,20 +179,4 @@ describe('water exchange', () => {
     ['abc', ''],
     ['007', 7],
   ])('typing "%s" keeps %j', (text, points) => expect(leadingDigits(text)).toBe(points));
-});
-
-describe('following on a list', () => {
-  it('patches every tree of the owner once', () => {
-    const rows: Tree[] = [
-      { id: 1, owner_id: 5, is_fan: 1, friend_count: 4 },
-      { id: 2, owner_id: 5, is_fan: 0, friend_count: 3 },
-      { id: 3, owner_id: 6, is_fan: 0, friend_count: 1 },
-    ];
-    patchFollow(rows, 5, 1);
-    expect(rows.map((r) => [r.is_fan, r.friend_count])).toEqual([
-      [1, 4],
-      [1, 4],
-      [0, 1],
-    ]);
-  });
 });

@@ -139,13 +139,3 @@ export function exchangeCheck(points: number | '', available: number | string | 
   if (Number(points) < 10) return '积分最低10起兑换';
   return '';
 }
-
-/** Records of another list whose owner is followed or unfollowed take the new state, without a reload. */
-export function patchFollow(rows: Tree[], ownerId: number | string | undefined, isFan: number): void {
-  if (ownerId === undefined) return;
-  for (const r of rows) {
-    if (String(r.owner_id) !== String(ownerId) || r.is_fan === isFan) continue;
-    r.is_fan = isFan;
-    r.friend_count = Math.max(0, (Number(r.friend_count) || 0) + (isFan ? 1 : -1));
-  }
-}
