@@ -5,8 +5,9 @@ describe('median', () => {
   it.each([
     [[3, 1, 2], 2],
     [[4, 1, 3, 2], 2.5],
-    [[5, NaN, 1], 3],
-    [[NaN], NaN],
+    // a sample that never came counts as the worst
+    [[5, NaN, 1], 5],
+    [[NaN], Infinity],
     [[], NaN],
   ])('%j → %d', (xs, m) => expect(median(xs)).toBe(m));
 });

@@ -1,7 +1,8 @@
 // Pure parts of the bench: medians, the target check and its table, and the in-page watcher.
 
+/** The median; a sample that never came (NaN) counts as the worst. */
 export const median = (xs: number[]): number => {
-  const ok = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  const ok = xs.map((x) => (Number.isNaN(x) ? Infinity : x)).sort((a, b) => a - b);
   if (!ok.length) return NaN;
   const mid = ok.length >> 1;
   return ok.length % 2 ? ok[mid] : (ok[mid - 1] + ok[mid]) / 2;

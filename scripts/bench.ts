@@ -432,8 +432,8 @@ try {
     figures.push({
       name: `heap growth over ${HEAP_CYCLES} push/pop (after ${HEAP_WARM})`,
       unit: 'KB',
-      app: A.map((r) => (r.heap ?? NaN) / 1024),
-      ref: R.map((r) => (r.heap ?? NaN) / 1024),
+      app: A.filter((r) => r.heap !== undefined).map((r) => (r.heap ?? 0) / 1024),
+      ref: R.filter((r) => r.heap !== undefined).map((r) => (r.heap ?? 0) / 1024),
       max: 1.0,
       floor: 256,
     });
