@@ -146,11 +146,14 @@ describe('cart page', () => {
     await open(['2_6'], [fake(cartApi.lists, answer), fake(cartApi.add, () => ((num = 2), { code: 1, msg: '', data: { cart_total_num: 4 } }))]);
     const records = () => (hh.vm().tableData as { productList: object[] }[]).flatMap((g) => g.productList);
     const before = records();
+    const skus = before.map((l) => (l as { product_sku: object }).product_sku);
     hh.el().querySelectorAll<HTMLElement>('.cart-step__btn')[5].click(); // plus of 2_6
     await hh.flush();
     expect(posts(cartApi.add)[0]).toMatchObject({ product_id: 2, product_sku_id: 6, total_num: 1 });
     expect(records()).toHaveLength(3);
     expect(records().every((l, i) => l === before[i])).toBe(true);
+    // Nested records of the answer that hold the same data stay as they were: nothing about those lines changed.
+    expect(records().every((l, i) => (l as { product_sku: object }).product_sku === skus[i])).toBe(true);
     expect([...hh.el().querySelectorAll('.cart-step__num')].map((n) => n.textContent)).toEqual(['1', '2', '2']);
     expect(hh.el().querySelector('.cart-foot__sum')?.textContent).toContain('20.00');
   });
