@@ -395,6 +395,9 @@ export function navigateBack(opts: { delta?: number; success?: () => void; compl
   });
 }
 
+/** A launch link's page is open and the tab beneath it is still to be made: back goes to that tab. */
+let tabBeneathPending = false;
+
 /**
  * A reloaded or linked inner page opens first; the entry tab then goes beneath it, so that back has
  * somewhere to go, but stays undrawn (its data and blocks unloaded) until it is shown.
@@ -423,7 +426,6 @@ async function openDeep(entryRoute: string, route: string, rawQuery: string): Pr
     .catch(() => undefined)
     .finally(() => (tabBeneathPending = false));
 }
-let tabBeneathPending = false;
 
 /** Opens the first page: the entry page, or the one a reload names. */
 export async function openInitial(route: string, rawQuery: string): Promise<void> {
