@@ -1,12 +1,13 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
-import { defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, resolveComponent, type Component } from 'vue';
 import * as kit from '@/kit';
 import { find, tap } from '@/test/mount';
 import Tips from './tips/tips.vue';
 import AppShare from './app-share/app-share.vue';
 import SheetMenu from './sheet-menu/sheet-menu.vue';
 import PayPop from './pay-pop/pay-pop.vue';
+import { registerViews } from './register';
 
 // Real transitions, so that the panel reports when it has opened and closed.
 const global = { components: { 'kit-popup': kit.Popup }, stubs: { transition: false, 'app-icon': true } };
@@ -57,6 +58,36 @@ describe('popup views', () => {
     expect(w.find('.kit-popup').exists()).toBe(false);
     expect(w.emitted('cancel')).toHaveLength(1);
     expect(w.emitted('change')).toEqual([[{ show: true }], [{ show: false }]]);
+  });
+
+  it('the share sheet a page holds is drawn once opened, and passes the pick and its close through', async () => {
+    const picks: string[] = [];
+    const Page = defineComponent({
+      render() {
+        return h('div', [
+          h('button', { class: 'host-open', onClick: () => (this.$refs.share as kit.PopupRef).open() }, '打开'),
+          h('button', { class: 'host-close', onClick: () => (this.$refs.share as kit.PopupRef).close() }, '关闭'),
+          h(resolveComponent('app-share'), { ref: 'share', onShare: (scene: string) => picks.push(scene) }),
+        ]);
+      },
+    });
+    const page = mount(Page, { global: { stubs: global.stubs, plugins: [{ install: registerViews }] }, attachTo: document.body });
+    await settle();
+    expect(page.findComponent({ name: 'appShare' }).exists()).toBe(false);
+    await tap(page, '.host-open');
+    await settle();
+    expect(page.find('.app-share').isVisible()).toBe(true);
+    expect(kit.state.tabBarHidden).toBe(true);
+    await tap(page, '朋友圈');
+    expect(picks).toEqual(['WXSceneTimeline']);
+    await tap(page, '.host-close');
+    await settle();
+    expect(page.find('.kit-popup').exists()).toBe(false);
+    // Opened again, the drawn sheet opens at once.
+    await tap(page, '.host-open');
+    await settle();
+    expect(page.find('.app-share').isVisible()).toBe(true);
+    page.unmount();
   });
 
   it('share and menu sheets hide the tab bar while open and report the pick', async () => {

@@ -1,11 +1,57 @@
-import { defineAsyncComponent, type App } from 'vue';
-import { Popup } from '@/kit';
+import { defineAsyncComponent, defineComponent, h, markRaw, nextTick, type App, type Component } from 'vue';
+import { Popup, showToast, type PopupRef } from '@/kit';
+import { NETWORK_MSG } from '@/common/function';
 import navBar from './nav-bar/nav-bar.vue';
 import statusBar from './status-bar/status-bar.vue';
 import noData from './no-data/no-data.vue';
 import tips from './tips/tips.vue';
 import loadMore from './load-more/load-more.vue';
 import appIcon from './icon/icon.vue';
+
+let shareView: Promise<Component> | null = null;
+
+/**
+ * The share sheet, drawn the first time it is opened: a page that can share (the product page among them)
+ * neither fetches nor draws the sheet as it opens. Its `open()` and `close()` reach the sheet; listeners and
+ * props pass through.
+ */
+const DeferredShare = defineComponent({
+  name: 'appShareDeferred',
+  inheritAttrs: false,
+  data() {
+    return { view: null as Component | null, opening: false };
+  },
+  methods: {
+    sheet(): PopupRef | undefined {
+      return this.$refs.sheet as PopupRef | undefined;
+    },
+    open(): void {
+      const drawn = this.sheet();
+      if (drawn) return drawn.open();
+      if (this.opening) return;
+      this.opening = true;
+      shareView ??= import('./app-share/app-share.vue').then((m) => markRaw(m.default));
+      shareView
+        .then(async (view) => {
+          this.view = view;
+          await nextTick();
+          if (this.opening) this.sheet()?.open();
+        })
+        .catch(() => {
+          shareView = null;
+          showToast({ title: NETWORK_MSG, icon: 'none' });
+        })
+        .finally(() => (this.opening = false));
+    },
+    close(): void {
+      this.opening = false;
+      this.sheet()?.close();
+    },
+  },
+  render() {
+    return this.view ? h(this.view, { ...this.$attrs, ref: 'sheet' }) : null;
+  },
+});
 
 /** Views every page may use without importing them. */
 export function registerViews(app: App): void {
@@ -16,10 +62,7 @@ export function registerViews(app: App): void {
   app.component('tips', tips);
   app.component('load-more', loadMore);
   app.component('app-icon', appIcon);
-  app.component(
-    'app-share',
-    defineAsyncComponent(() => import('./app-share/app-share.vue')),
-  );
+  app.component('app-share', DeferredShare);
   app.component(
     'sheet-menu',
     defineAsyncComponent(() => import('./sheet-menu/sheet-menu.vue')),

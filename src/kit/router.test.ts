@@ -255,6 +255,45 @@ describe('pages beneath the top', () => {
       host.remove();
     }
   });
+  it('tell the views that move whether their page is shown, once the push or back has been drawn', async () => {
+    const Ticker = defineComponent({
+      mixins: [kit.pageShownMixin],
+      render() {
+        return h('span', { class: 'ticker' }, this.pageShown ? 'on' : 'off');
+      },
+    });
+    const pages: Record<string, () => Promise<Component>> = {
+      'pages/tabBar/home/index': () => Promise.resolve(defineComponent({ render: () => h('div', [h(Ticker)]) })),
+      'pages/product/detail': () => Promise.resolve(logPage('D')),
+    };
+    history.replaceState(null, '', '#/');
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = await kit.start({ render: () => h(kit.AppHost) }, { config: appConfig, resolvePage: (r) => pages[r], mountTo: host });
+    const ticker = () => host.querySelector('[data-route="pages/tabBar/home/index"] .ticker')?.textContent;
+    const idle = async () => {
+      await new Promise((r) => setTimeout(r, 1100));
+      await flushPromises();
+    };
+    try {
+      await flushPromises();
+      expect(ticker()).toBe('on');
+      await kit.navigateTo({ url: '/pages/product/detail' });
+      await flushPromises();
+      expect(ticker()).toBe('on');
+      await idle();
+      expect(ticker()).toBe('off');
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
+      expect(ticker()).toBe('off');
+      await idle();
+      expect(ticker()).toBe('on');
+    } finally {
+      kit.resetRouter();
+      app.unmount();
+      host.remove();
+    }
+  });
 });
 
 describe('the first tab', () => {
