@@ -60,4 +60,18 @@ test.describe('page stack in the browser', () => {
         .evaluate((el) => el.scrollTop),
     ).toBe(900);
   });
+
+  test("a product page's first request goes through the request worker and its answer draws the page", async ({ page, demo }) => {
+    await openApp(page, demo);
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('request-worker')))).toBe(true);
+    await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);
+    await page.evaluate(() =>
+      (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({
+        url: '/pages/product/detail?product_id=1',
+      }),
+    );
+    await expect(topPage(page).locator('.pd__name')).not.toBeEmpty();
+    // Sent by the worker: the page's own timeline has no such request.
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('product.product/detail')).length)).toBe(0);
+  });
 });

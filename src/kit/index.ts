@@ -4,7 +4,19 @@ import Popup from './Popup.vue';
 import './kit.css';
 import { callHook, installMergeStrategies, mergeHooks } from './hooks';
 import { frameEntries, pullers, scrollers } from './frame';
-import { configureRouter, getConfig, isTabRoute, openInitial, pageCreated, parseQuery, top, warmPage, type PageEntry, type RoutePrefetch } from './router';
+import {
+  configureRouter,
+  getConfig,
+  isTabRoute,
+  openInitial,
+  pageCreated,
+  parseQuery,
+  top,
+  warmPage,
+  whenIdle,
+  type PageEntry,
+  type RoutePrefetch,
+} from './router';
 import { readLaunchHash, wireHistory } from './history';
 import { wireKeys } from './keys';
 import { device, useDevice, type DeviceAdapters } from './device';
@@ -92,6 +104,7 @@ export async function start(root: Component, o: StartOptions): Promise<App> {
   appHook(vm, 'onShow');
   wireKeys();
   await openInitial(launch.route, launch.rawQuery);
+  whenIdle(() => void import('./early-worker').then((m) => m.startRequestWorker()).catch(() => undefined));
   return app;
 }
 

@@ -50,3 +50,64 @@ describe('a request sent ahead of its page', () => {
     expect(sent).toHaveLength(4);
   });
 });
+
+/** A worker that keeps what it is sent; the test answers or fails it. */
+class FakeWorker {
+  static last: FakeWorker | null = null;
+  sent: { id: number; o: kit.RequestOptions }[] = [];
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  terminated = false;
+  constructor() {
+    FakeWorker.last = this;
+  }
+  postMessage(m: { id: number; o: kit.RequestOptions }) {
+    this.sent.push(m);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+describe('early requests through the request worker', () => {
+  afterEach(() => {
+    // Failing the worker is how the page stops using it.
+    FakeWorker.last?.onerror?.();
+    FakeWorker.last = null;
+    vi.unstubAllGlobals();
+  });
+
+  async function started() {
+    vi.stubGlobal('Worker', FakeWorker);
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.resolve(new Response(JSON.stringify({ code: 1, from: 'page' }), { status: 200 }));
+    });
+    const m = await import('./early-worker');
+    m.startRequestWorker();
+    return { w: FakeWorker.last!, fetched };
+  }
+
+  it("send the app's own GETs from the worker, whose answer the page's request takes; other origins go from the page", async () => {
+    const { w, fetched } = await started();
+    kit.requestEarly(detail('1'));
+    kit.requestEarly({ ...detail('2'), url: 'https://elsewhere.example/api/x' });
+    expect(w.sent.map((m) => m.o.url)).toEqual([new URL('/api/product.product/detail', location.href).href]);
+    const answer = { statusCode: 200, header: {}, data: { code: 1, from: 'worker' } };
+    w.onmessage?.({ data: { id: w.sent[0].id, res: answer } });
+    expect(await kit.request(detail('1'))).toEqual(answer);
+    expect(fetched).toEqual(['https://elsewhere.example/api/x?product_id=2&token=']);
+  });
+
+  it('go from the page once the worker fails, those in flight included', async () => {
+    const { w, fetched } = await started();
+    kit.requestEarly(detail('1'));
+    w.onerror?.();
+    expect(w.terminated).toBe(true);
+    expect(await kit.request(detail('1'))).toMatchObject({ statusCode: 200, data: { from: 'page' } });
+    kit.requestEarly(detail('2'));
+    expect(w.sent).toHaveLength(1);
+    expect(fetched).toHaveLength(2);
+  });
+});

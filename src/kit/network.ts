@@ -59,32 +59,35 @@ async function fetchWithTimeout(url: string, init: RequestInit, ms: number): Pro
   }
 }
 
-const browserNetwork: NetworkAdapter = {
-  async request(o) {
-    const method = o.method ?? 'GET';
-    let url = o.url;
-    const init: RequestInit = { method, headers: { ...(o.header ?? {}) } };
-    const body = encodeParams(o.data);
-    if (method === 'GET') {
-      if (body) url += (url.includes('?') ? '&' : '?') + body;
-    } else {
-      init.body = body;
-    }
+/** Sends one request from this thread or a worker: the answer as the request layer takes it. */
+export async function send(o: RequestOptions): Promise<KitResponse | KitError> {
+  const method = o.method ?? 'GET';
+  let url = o.url;
+  const init: RequestInit = { method, headers: { ...(o.header ?? {}) } };
+  const body = encodeParams(o.data);
+  if (method === 'GET') {
+    if (body) url += (url.includes('?') ? '&' : '?') + body;
+  } else {
+    init.body = body;
+  }
+  try {
+    const res = await fetchWithTimeout(url, init, o.timeout ?? TIMEOUT);
+    const text = await res.text();
+    let data: unknown = text;
     try {
-      const res = await fetchWithTimeout(url, init, o.timeout ?? TIMEOUT);
-      const text = await res.text();
-      let data: unknown = text;
-      try {
-        data = JSON.parse(text);
-      } catch {
-        /* not JSON: the text stays as the body */
-      }
-      return { statusCode: res.status, header: headersOf(res), data };
-    } catch (err) {
-      const aborted = err instanceof DOMException && err.name === 'AbortError';
-      return kitError(aborted ? 'request:fail timeout' : 'request:fail ' + String(err));
+      data = JSON.parse(text);
+    } catch {
+      /* not JSON: the text stays as the body */
     }
-  },
+    return { statusCode: res.status, header: headersOf(res), data };
+  } catch (err) {
+    const aborted = err instanceof DOMException && err.name === 'AbortError';
+    return kitError(aborted ? 'request:fail timeout' : 'request:fail ' + String(err));
+  }
+}
+
+const browserNetwork: NetworkAdapter = {
+  request: send,
   async upload(o) {
     try {
       const blob = await (await fetch(o.filePath)).blob();
@@ -130,6 +133,18 @@ function earlyKey(o: RequestOptions): string | null {
   return JSON.stringify([o.url, encodeParams(o.data), o.header ?? {}, o.timeout ?? TIMEOUT]);
 }
 
+/** Another way for early GETs (the request worker, `./early-worker`, once it runs); null: this thread's transport. */
+let earlyTransport: ((o: RequestOptions) => Promise<KitResponse | KitError> | null) | null = null;
+
+export function useEarlyTransport(t: typeof earlyTransport): void {
+  earlyTransport = t;
+}
+
+/** Sends through the transport in use, past the early answers (a transport that gave up hands its requests back). */
+export function sendNow(o: RequestOptions): Promise<KitResponse | KitError> {
+  return adapter.request(o);
+}
+
 /**
  * Sends a GET now that a page is known to send soon (its route is being opened): the page's identical
  * request then takes this one instead of going out again. Unclaimed, it is dropped after `EARLY_KEEP_MS`.
@@ -137,7 +152,7 @@ function earlyKey(o: RequestOptions): string | null {
 export function requestEarly(o: RequestOptions): void {
   const key = earlyKey(o);
   if (key === null || early.has(key)) return;
-  const sent = adapter.request(o);
+  const sent = (adapter === browserNetwork && earlyTransport?.(o)) || adapter.request(o);
   const timer = setTimeout(() => {
     if (early.get(key)?.sent === sent) early.delete(key);
   }, EARLY_KEEP_MS);
