@@ -8,19 +8,14 @@ import tips from './tips/tips.vue';
 import loadMore from './load-more/load-more.vue';
 import appIcon from './icon/icon.vue';
 
-let shareView: Promise<Component> | null = null;
-
 /**
  * The share sheet, drawn the first time it is opened: a page that can share (the product page among them)
- * neither fetches nor draws the sheet as it opens. Its `open()` and `close()` reach the sheet; listeners and
- * props pass through.
+ * neither fetches nor draws the sheet as it opens. `open()` and `close()` reach the sheet; listeners and props
+ * pass through.
  */
 const DeferredShare = defineComponent({
-  name: 'appShareDeferred',
   inheritAttrs: false,
-  data() {
-    return { view: null as Component | null, opening: false };
-  },
+  data: () => ({ view: null as Component | null }),
   methods: {
     sheet(): PopupRef | undefined {
       return this.$refs.sheet as PopupRef | undefined;
@@ -28,23 +23,17 @@ const DeferredShare = defineComponent({
     open(): void {
       const drawn = this.sheet();
       if (drawn) return drawn.open();
-      if (this.opening) return;
-      this.opening = true;
-      shareView ??= import('./app-share/app-share.vue').then((m) => markRaw(m.default));
-      shareView
-        .then(async (view) => {
-          this.view = view;
-          await nextTick();
-          if (this.opening) this.sheet()?.open();
+      import('./app-share/app-share.vue')
+        .then((m) => {
+          this.view = markRaw(m.default);
+          return nextTick();
         })
-        .catch(() => {
-          shareView = null;
-          showToast({ title: NETWORK_MSG, icon: 'none' });
-        })
-        .finally(() => (this.opening = false));
+        .then(
+          () => this.sheet()?.open(),
+          () => showToast({ title: NETWORK_MSG, icon: 'none' }),
+        );
     },
     close(): void {
-      this.opening = false;
       this.sheet()?.close();
     },
   },
