@@ -6,9 +6,7 @@ import { compressPlugin } from './build/compress';
 import { localFontsPlugin } from './build/local-fonts';
 import { tapRoles } from './build/tap-roles';
 import { pageRegistryPlugin } from './build/page-registry';
-import { entryPreloadPlugin } from './build/entry-preload';
 import { fontFilesPlugin } from './build/font-files';
-import { routes } from './src/pages';
 
 export default defineConfig({
   base: './',
@@ -18,8 +16,6 @@ export default defineConfig({
     fontFilesPlugin(),
     compressPlugin(),
     pageRegistryPlugin(fileURLToPath(new URL('.', import.meta.url))),
-    // The entry route's page is fetched beside the entry chunk, not after it has run.
-    entryPreloadPlugin(`src/${routes.find((r) => r.entry)?.path}.vue`),
   ],
   resolve: {
     alias: [

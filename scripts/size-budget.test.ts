@@ -38,8 +38,8 @@ describe('first-load files', () => {
     ]);
   });
 
-  it('refuse a manifest without the entry page or with a dangling import', () => {
-    expect(() => firstLoadKeys(manifest, 'pages/missing')).toThrow('pages/missing');
+  it('count an entry page without a chunk of its own as part of the entry; refuse a dangling import', () => {
+    expect(firstLoadKeys(manifest, 'pages/missing')).toEqual(['index.html']);
     expect(() => firstLoadKeys({ a: { file: 'a.js' } }, 'pages/home')).toThrow('one entry');
     expect(() => staticFiles({ 'index.html': { file: 'i.js', isEntry: true, imports: ['_gone.js'] } }, ['index.html'])).toThrow('_gone.js');
   });

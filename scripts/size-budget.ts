@@ -3,8 +3,9 @@
 //
 //   npx tsx scripts/size-budget.ts [distDir]     (default: $DIST_DIR or dist)
 //
-// "Before the first page is drawn" is the entry chunk with its static imports and their CSS, plus the entry
-// route's page chunk (lazily imported, but the app shows nothing until it is there) with its static imports.
+// "Before the first page is drawn" is the entry chunk with its static imports and their CSS (the entry route's
+// page is part of it), plus the entry route's page chunk with its static imports if it has one of its own
+// (lazily imported, the app shows nothing until it is there).
 // Dynamic imports (other pages, the feedback views loaded on first use) are not counted.
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -32,13 +33,12 @@ export interface Budget {
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The manifest keys that load before the first page is drawn: the HTML entry and the entry route's page. */
+/** The manifest keys that load before the first page is drawn: the HTML entry, and the entry route's page when it is a chunk of its own. */
 export function firstLoadKeys(manifest: Manifest, entryRoute: string): string[] {
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
   if (entries.length !== 1) throw new Error(`expected one entry in the manifest, found ${entries.length}`);
   const page = `src/${entryRoute}.vue`;
-  if (!manifest[page]) throw new Error(`the entry page ${page} is not in the manifest`);
-  return [entries[0], page];
+  return manifest[page] ? [entries[0], page] : [entries[0]];
 }
 
 /** The JS and CSS files the given chunks load, following static imports only; each file once, in load order. */

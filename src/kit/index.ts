@@ -34,7 +34,6 @@ export * from './device';
 export * from './tabbar';
 export * from './canvas';
 export type * from './types';
-export { assetUrl } from './assets';
 export { afterPaint, preloadImage, watchNear } from './lazy';
 export { postFormInto } from './web-form';
 export { callHook } from './hooks';

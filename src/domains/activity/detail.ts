@@ -1,3 +1,4 @@
+import logoUrl from '/static/img/logo.png';
 /** The parts every activity product page takes alike from its detail answer, and its share. */
 import * as kit from '@/kit';
 import type { PopupRef, ShareScene } from '@/kit';
@@ -37,7 +38,7 @@ export interface ShareProduct {
 
 /** Shares a product page to the chosen scene; the sheet closes and a toast says how it went. */
 export function shareProduct(sheet: PopupRef, scene: ShareScene, s: ShareProduct): void {
-  const t = shareTarget(s.product, s.path, kit.assetUrl('/static/img/logo.png'));
+  const t = shareTarget(s.product, s.path, logoUrl);
   kit.device
     .share({
       provider: 'weixin',

@@ -88,7 +88,7 @@ export const communityListMixin = defineComponent({
           href: this.websiteUrl + '/h5/#' + p.path,
           title: p.title,
           summary: p.summary,
-          imageUrl: kit.assetUrl(p.image),
+          imageUrl: p.image,
         })
         .then(
           () => {

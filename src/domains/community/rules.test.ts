@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  LOGO,
   authorCount,
   authorShare,
   backDelta,
@@ -116,7 +117,7 @@ describe('share payloads', () => {
       path: '/pages/shequ/info?referee_id=10086&app_id=10001&id=7',
       title: '林间日记',
       summary: '清晨 进山巡林',
-      image: '/static/img/logo.png',
+      image: LOGO,
     });
     expect(postShare('feed', post({ title: '' }), q).title).toBe('林下种植');
     expect(postShare('feed', post({ title: '', category_name: '' }), q).title).toBe(' ');
@@ -137,7 +138,7 @@ describe('share payloads', () => {
       path: '/pages/market/shop?referee_id=10086&app_id=10001&user_id=102',
       title: '青禾',
       summary: '有机',
-      image: '/static/img/logo.png',
+      image: LOGO,
     });
     expect(authorShare(a, post({ pics: 'p.png', picsArray: ['p.png'] }), '102', q).image).toBe('p.png');
     expect(authorShare({ ...a, avatarUrl: 'av.png' }, undefined, '102', q).image).toBe('av.png');

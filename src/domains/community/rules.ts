@@ -1,6 +1,7 @@
+import logoUrl from '/static/img/logo.png';
 import type { Article, ArticleComment, ArticlePatch, Author, ComplaintPost } from './types';
 
-export const LOGO = '/static/img/logo.png';
+export const LOGO: string = logoUrl;
 export const LIKED = '点赞成功';
 export const DELETE_CONFIRM = '确认删除这条文章吗？';
 export const OTHER_MENU = ['不感兴趣', '内容质量差', '投诉'];
