@@ -439,6 +439,9 @@ export async function openInitial(route: string, rawQuery: string): Promise<void
     }
   } else {
     state.launchTab = entryRoute;
+    // The shell is drawn and has had a frame to settle before the entry page (part of the first chunk) is
+    // made, which takes one long task: the tab bar can be tapped from the first paint, not after that task.
+    await new Promise<void>((done) => afterPaint(done, 2));
     await switchTab({ url: '/' + entryRoute });
   }
   state.launchTab = '';
