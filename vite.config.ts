@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { rpxPlugin } from './build/rpx';
 import { compressPlugin } from './build/compress';
+import { compileHintsPlugin } from './build/compile-hints';
 import { localFontsPlugin } from './build/local-fonts';
 import { tapRoles } from './build/tap-roles';
 import { pageRegistryPlugin } from './build/page-registry';
@@ -14,6 +15,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: { includeAbsolute: true }, compilerOptions: { nodeTransforms: [tapRoles] } } }),
     // Before compressing: the embedded icon font becomes a file of its own.
     fontFilesPlugin(),
+    compileHintsPlugin(),
     compressPlugin(),
     pageRegistryPlugin(fileURLToPath(new URL('.', import.meta.url))),
   ],
