@@ -6,13 +6,6 @@ import type { Plugin } from 'vite';
  */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** A chunk's code with the hint on its first line; the source map's lines move down by one. */
-export function withEagerHint(code: string, map?: { mappings: string } | null): string {
-  if (code.startsWith(EAGER_HINT)) return code;
-  if (map) map.mappings = ';' + map.mappings;
-  return EAGER_HINT + code;
-}
-
 /**
  * Marks the entry chunk for eager compilation: nearly all of it (the framework, the kit, the shell and the
  * home tab) runs before the first paint, so compiling it lazily only put that work on the page's thread.
@@ -29,13 +22,12 @@ export function compileHintsPlugin(): Plugin {
       handler(_options, bundle) {
         for (const out of Object.values(bundle)) {
           if (out.type !== 'chunk' || !out.isEntry || out.code.startsWith(EAGER_HINT)) continue;
-          out.code = withEagerHint(out.code, out.map);
-          // The source map file is written from its own record by now.
+          out.code = EAGER_HINT + out.code;
+          // The source map file is written from its own record by now: its lines move down by one.
           const file = bundle[out.fileName + '.map'];
           if (file?.type === 'asset' && typeof file.source === 'string') {
             const map = JSON.parse(file.source) as { mappings: string };
-            withEagerHint('', map);
-            file.source = JSON.stringify(map);
+            file.source = JSON.stringify({ ...map, mappings: ';' + map.mappings });
           }
         }
       },
