@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, topPage } from './fixtures';
+import { test, expect, openApp, topPage, walkDown } from './fixtures';
 import { openRoute, routeGroups } from './routes';
 
 test.describe.configure({ mode: 'parallel', timeout: 180_000 });
@@ -136,4 +136,29 @@ test('whatever the keyboard focuses shows a ring, over the UI library reset and 
   await page.keyboard.press('Escape');
   await expect(page.locator('.kit-preview')).toHaveCount(0);
   expect(await focused('.article-item__pic-btn, .article-item__cell')).toBe(true);
+});
+
+test('a page opened over another keeps the keyboard and the scan on itself; back gives the page beneath its focus again', async ({ page, demo }) => {
+  await openApp(page, demo, '', { signedIn: true });
+  const card = topPage(page).locator('.diy-product .pi-card').first();
+  await walkDown(page, topPage(page).locator('.diy-product'), 'until');
+  await card.scrollIntoViewIfNeeded();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/product/detail');
+  await expect(topPage(page).locator('.pd__name')).not.toBeEmpty();
+  const home = page.locator('.kit-page[data-route="pages/tabBar/home/index"]');
+  await expect(home).toHaveAttribute('aria-hidden', 'true');
+  const inCovered = () => page.evaluate(() => !!document.activeElement?.closest('.kit-page--hidden'));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(key);
+      expect(await inCovered(), `${key} ×${i + 1}`).toBe(false);
+    }
+  }
+  expect(await findings(page, 'a product over the home tab')).toEqual([]);
+  await page.goBack();
+  await expect(home).not.toHaveAttribute('aria-hidden');
+  await card.focus();
+  await expect(card).toBeFocused();
 });

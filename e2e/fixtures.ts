@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDemoServer, type DemoServer, type FaultKind } from '../demo/server';
 
 export interface Demo {
@@ -43,6 +43,17 @@ export async function pushPage(page: Page, url: string): Promise<void> {
 
 export function topPage(page: Page) {
   return page.locator('.kit-page:not(.kit-page--hidden)');
+}
+
+/** Blocks are drawn as they come near: scrolls the top page down while `mark` is there (or until it is). */
+export async function walkDown(page: Page, mark: Locator, mode: 'while' | 'until' = 'while'): Promise<void> {
+  const scroller = topPage(page).locator('.kit-page__scroll');
+  for (let i = 0; i < 60; i++) {
+    const n = await mark.count();
+    if (mode === 'while' ? n === 0 : n > 0) return;
+    await scroller.evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(100);
+  }
 }
 
 export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({

@@ -1,18 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, topPage } from './fixtures';
+import { test, expect, openApp, topPage, walkDown } from './fixtures';
 
 const cachedSearch = { type: 'search', name: '搜索框', style: { searchStyle: 9, textAlign: 3 }, params: { placeholder: '上次的搜索提示' }, data: [] };
-
-/** Blocks are drawn as they come near: scrolls the top page down while `mark` is there (or until it is). */
-async function walkDown(page: Page, mark: Locator, mode: 'while' | 'until' = 'while'): Promise<void> {
-  const scroller = topPage(page).locator('.kit-page__scroll');
-  for (let i = 0; i < 60; i++) {
-    const n = await mark.count();
-    if (mode === 'while' ? n === 0 : n > 0) return;
-    await scroller.evaluate((el) => el.scrollBy(0, 700));
-    await page.waitForTimeout(100);
-  }
-}
 
 const blockClasses = [
   'diy-search',

@@ -201,9 +201,9 @@ describe('opening a route', () => {
 });
 
 describe('pages beneath the top', () => {
-  it('keep the one right beneath drawn and inert, hide the deeper ones once idle, and keep the tab bar', async () => {
+  it('keep the one right beneath drawn, hide the deeper ones once idle, keep the tab bar, and keep the focus on the top', async () => {
     const pages: Record<string, () => Promise<Component>> = {
-      'pages/tabBar/home/index': () => Promise.resolve(logPage('H')),
+      'pages/tabBar/home/index': () => Promise.resolve(defineComponent({ render: () => h('button', { class: 'h-btn' }, 'H') })),
       'pages/product/detail': () => Promise.resolve(logPage('D')),
       'pages/product/list': () => Promise.resolve(logPage('L')),
     };
@@ -214,7 +214,7 @@ describe('pages beneath the top', () => {
     const frame = (route: string) => host.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
     const looks = (route: string) => {
       const el = frame(route);
-      return [el.classList.contains('kit-page--hidden'), el.classList.contains('kit-page--kept'), el.hasAttribute('inert')];
+      return [el.classList.contains('kit-page--hidden'), el.classList.contains('kit-page--kept'), el.getAttribute('aria-hidden') === 'true'];
     };
     const idle = async () => {
       await new Promise((r) => setTimeout(r, 1100));
@@ -223,10 +223,16 @@ describe('pages beneath the top', () => {
     try {
       await flushPromises();
       const bar = host.querySelector<HTMLElement>('.kit-tabbar')!;
+      const btn = host.querySelector<HTMLElement>('.h-btn')!;
+      btn.focus();
       await kit.navigateTo({ url: '/pages/product/detail' });
       await flushPromises();
-      // hidden, kept drawn, inert (once the push has been drawn)
-      expect(looks('pages/tabBar/home/index')).toEqual([true, true, false]);
+      // hidden from assistive technology, kept drawn; the focus it held is given up
+      expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
+      expect(document.activeElement).toBe(document.body);
+      // the keyboard's focus moving into the covered page goes to the page on top
+      btn.focus();
+      expect(document.activeElement).toBe(frame('pages/product/detail').querySelector('.kit-page__scroll'));
       await idle();
       expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
       expect(looks('pages/product/detail')).toEqual([false, false, false]);
@@ -234,7 +240,7 @@ describe('pages beneath the top', () => {
       expect(bar.style.display).toBe('none');
       await kit.navigateTo({ url: '/pages/product/list' });
       await flushPromises();
-      expect(looks('pages/product/detail')).toEqual([true, true, false]);
+      expect(looks('pages/product/detail')).toEqual([true, true, true]);
       expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
       await idle();
       expect(looks('pages/tabBar/home/index')).toEqual([true, false, true]);
@@ -247,6 +253,8 @@ describe('pages beneath the top', () => {
       await kit.navigateBack({ delta: 1 });
       await flushPromises();
       expect(looks('pages/tabBar/home/index')).toEqual([false, false, false]);
+      btn.focus();
+      expect(document.activeElement).toBe(btn);
       expect(host.querySelector('.kit-tabbar')).toBe(bar);
       expect(bar.style.display).toBe('');
     } finally {

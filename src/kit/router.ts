@@ -38,7 +38,7 @@ interface RouterState {
   leaving: PageEntry[];
   /** The tab the app opens on, while its page is still loading: its tab bar is drawn already. */
   launchTab: string;
-  /** Entries beneath the top that stay drawn (covered, inert), so that going back to them paints nothing new. */
+  /** Entries beneath the top that stay drawn (covered, out of reach), so that going back to them paints nothing new. */
   kept: PageEntry[];
 }
 
