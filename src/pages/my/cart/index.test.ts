@@ -1,6 +1,7 @@
-import { describe, it, expect, afterEach, vi } from 'vitest';
+import { describe, it, expect, afterEach, onTestFinished, vi } from 'vitest';
 import { h } from 'vue';
 import * as kit from '@/kit';
+import { paintAtOnce } from '@/kit/lazy';
 import { mountPage, tap, type Harness, fake, type AnyEndpoint, type Fake } from '@/test/mount';
 import { cartApi } from '@/domains/cart/api';
 import Cart from './index.vue';
@@ -81,6 +82,9 @@ describe('cart page', () => {
 
   it('draws a long cart a screenful first and the rest in later frames; select-all ticks every line, drawn or not', async () => {
     const many = { supplier: { name: '丙', shop_supplier_id: 3 }, productList: Array.from({ length: 40 }, (_, i) => line(100 + i, 0, 1)) };
+    // real frames: each step is made after the one before has been painted
+    paintAtOnce(false);
+    onTestFinished(() => paintAtOnce());
     await open([], [fake(cartApi.lists, { ...lists, data: { productList: [...lists.data.productList, many] } })]);
     const drawn = () => hh.el().querySelectorAll('.cart-line').length;
     expect(drawn()).toBeGreaterThan(0);
