@@ -224,23 +224,30 @@ describe('pages beneath the top', () => {
       await flushPromises();
       const bar = host.querySelector<HTMLElement>('.kit-tabbar')!;
       const btn = host.querySelector<HTMLElement>('.h-btn')!;
+      await kit.navigateTo({ url: '/pages/product/detail' });
+      await flushPromises();
+      // kept drawn; the keyboard's focus moving into the covered page goes to the page on top
+      expect(looks('pages/tabBar/home/index')).toEqual([true, true, false]);
+      btn.focus();
+      expect(document.activeElement).toBe(frame('pages/product/detail').querySelector('.kit-page__scroll'));
+      (frame('pages/tabBar/home/index').querySelector('.kit-page__scroll') as HTMLElement).focus();
+      expect(document.activeElement).toBe(frame('pages/product/detail').querySelector('.kit-page__scroll'));
+      // once the push has been drawn: hidden from assistive technology, and a focus it still held is given up
+      await kit.navigateBack({ delta: 1 });
+      await flushPromises();
       btn.focus();
       await kit.navigateTo({ url: '/pages/product/detail' });
       await flushPromises();
-      // hidden from assistive technology, kept drawn; the focus it held is given up
-      expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
-      expect(document.activeElement).toBe(document.body);
-      // the keyboard's focus moving into the covered page goes to the page on top
-      btn.focus();
-      expect(document.activeElement).toBe(frame('pages/product/detail').querySelector('.kit-page__scroll'));
+      expect(document.activeElement).toBe(btn);
       await idle();
       expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
+      expect(document.activeElement).toBe(document.body);
       expect(looks('pages/product/detail')).toEqual([false, false, false]);
       expect(host.querySelector('.kit-tabbar')).toBe(bar);
       expect(bar.style.display).toBe('none');
       await kit.navigateTo({ url: '/pages/product/list' });
       await flushPromises();
-      expect(looks('pages/product/detail')).toEqual([true, true, true]);
+      expect(looks('pages/product/detail')).toEqual([true, true, false]);
       expect(looks('pages/tabBar/home/index')).toEqual([true, true, true]);
       await idle();
       expect(looks('pages/tabBar/home/index')).toEqual([true, false, true]);
