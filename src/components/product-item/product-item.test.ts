@@ -9,6 +9,7 @@ vi.mock('./types', async (load) => {
   return { ...real, splitPrice: (p: Parameters<typeof real.splitPrice>[0]) => (drawn.prices++, real.splitPrice(p)) };
 });
 const { default: ProductItem } = await import('./product-item.vue');
+const { default: ProductRows } = await import('./product-rows.vue');
 
 const card = (id: number): ProductCard => ({
   product_id: id,
@@ -29,11 +30,33 @@ describe('product rows', () => {
     expect(w.findAll('.product-item__chunk').map((c) => c.findAll(row).length)).toEqual([20, 20, 10]);
     const perRow = drawn.prices / 50;
     drawn.prices = 0;
+    const groups = () => w.findAllComponents(ProductRows).map((g) => g.props('items'));
+    const [first, second, third] = groups();
     await w.setProps({ itemData: [...items.list, ...cards(51, 20)] });
     expect(w.findAll(row)).toHaveLength(70);
-    // The new rows are drawn; none of the fifty above them is drawn again.
+    // The new rows are drawn; none of the fifty above them is drawn again, and the full groups are not rendered.
     expect(drawn.prices).toBe(20 * perRow);
     expect(w.findAll(row)[60].text()).toContain('商品61');
+    expect(
+      groups()
+        .slice(0, 3)
+        .map((g, i) => g === [first, second, third][i]),
+    ).toEqual([true, true, false]);
+  });
+
+  it('makes a group again when one of its rows is another record, or when the list starts over', async () => {
+    const list = cards(1, 40);
+    const w = mount(ProductItem, { props: { itemData: list } });
+    const groups = () => w.findAllComponents(ProductRows).map((g) => g.props('items'));
+    const [first, second] = groups();
+    const changed = [...list];
+    changed[25] = card(99);
+    await w.setProps({ itemData: changed });
+    expect(groups()[0]).toBe(first);
+    expect(groups()[1]).not.toBe(second);
+    expect(w.findAll('.pi-card')[25].text()).toContain('商品99');
+    await w.setProps({ itemData: cards(200, 5) });
+    expect(w.findAll('.pi-card').map((r) => r.find('.pi-card__name').text())).toEqual(['商品200', '商品201', '商品202', '商品203', '商品204']);
   });
 
   it('draws a row again when a value it shows changes in place', async () => {
