@@ -12,8 +12,15 @@ const ICONS: Record<string, string> = {
   success: '<svg viewBox="0 0 24 24" width="36" height="36"><path fill="currentColor" d="M9.5 16.2 5.3 12l-1.4 1.4 5.6 5.6L20.1 8.4 18.7 7z"/></svg>',
   error:
     '<svg viewBox="0 0 24 24" width="36" height="36"><path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
-  loading: '<span class="kit-toast__spin"></span>',
 };
+
+/** The icon's content; the spinner, shown with most page loads, is made without the markup parser. */
+function iconContent(icon: string): Node | string {
+  if (icon !== 'loading') return ICONS[icon] ?? '';
+  const spin = document.createElement('span');
+  spin.className = 'kit-toast__spin';
+  return spin;
+}
 
 function host(): HTMLElement {
   return document.getElementById('app') ?? document.body;
@@ -28,7 +35,9 @@ function build(cls: string, text: string, icon: string | undefined, mask: boolea
   if (icon) {
     const i = document.createElement('div');
     i.className = 'kit-toast__icon';
-    i.innerHTML = ICONS[icon] ?? '';
+    const content = iconContent(icon);
+    if (typeof content === 'string') i.innerHTML = content;
+    else i.appendChild(content);
     box.appendChild(i);
   }
   if (text) {
