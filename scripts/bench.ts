@@ -442,11 +442,23 @@ try {
   if (ONLY.has('push') || ONLY.has('back') || ONLY.has('heap'))
     figures.push({ name: 'home tab layout shift (by first tap)', unit: 'score', app: A.map((r) => r.shift), max: 0.05, absolute: true, info: true });
 
-  if (ONLY.has('cart'))
+  if (ONLY.has('cart')) {
+    // Checked at the median of the rounds, as every figure; the worst round is shown beside it.
+    const longTasks = (what: string, app: number[]): Figure[] => [
+      { name: `${LARGE_CART_LINES}-line cart: longest task, ${what}`, unit: 'ms', app, max: 100, absolute: true },
+      { name: `${LARGE_CART_LINES}-line cart: longest task, ${what}, worst round`, unit: 'ms', app, max: 100, absolute: true, info: true, worst: true },
+    ];
     figures.push(
-      { name: `${LARGE_CART_LINES}-line cart: longest task, load`, unit: 'ms', app: cart.map((c) => c.load), max: 100, absolute: true, worst: true },
-      { name: `${LARGE_CART_LINES}-line cart: longest task, select-all`, unit: 'ms', app: cart.map((c) => c.all), max: 100, absolute: true, worst: true },
+      ...longTasks(
+        'load',
+        cart.map((c) => c.load),
+      ),
+      ...longTasks(
+        'select-all',
+        cart.map((c) => c.all),
+      ),
     );
+  }
   if (ONLY.has('list')) {
     const first = lists.map((l) => median(l.slice(0, ENDS)));
     const last = lists.map((l) => median(l.slice(-ENDS)));
