@@ -14,14 +14,6 @@ const ICONS: Record<string, string> = {
     '<svg viewBox="0 0 24 24" width="36" height="36"><path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
 };
 
-/** The icon's content; the spinner, shown with most page loads, is made without the markup parser. */
-function iconContent(icon: string): Node | string {
-  if (icon !== 'loading') return ICONS[icon] ?? '';
-  const spin = document.createElement('span');
-  spin.className = 'kit-toast__spin';
-  return spin;
-}
-
 function host(): HTMLElement {
   return document.getElementById('app') ?? document.body;
 }
@@ -35,9 +27,12 @@ function build(cls: string, text: string, icon: string | undefined, mask: boolea
   if (icon) {
     const i = document.createElement('div');
     i.className = 'kit-toast__icon';
-    const content = iconContent(icon);
-    if (typeof content === 'string') i.innerHTML = content;
-    else i.appendChild(content);
+    if (icon === 'loading') {
+      // The spinner, shown with most page loads, is made without the markup parser.
+      const spin = document.createElement('span');
+      spin.className = 'kit-toast__spin';
+      i.appendChild(spin);
+    } else i.innerHTML = ICONS[icon] ?? '';
     box.appendChild(i);
   }
   if (text) {
