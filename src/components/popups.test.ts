@@ -60,6 +60,25 @@ describe('popup views', () => {
     expect(w.emitted('change')).toEqual([[{ show: true }], [{ show: false }]]);
   });
 
+  it('a panel is made at its first opening, and opens again after a close', async () => {
+    const Host = defineComponent({ render: () => h(Tips, { msg: '确认删除吗', ref: 'view' }) });
+    const host = mount(Host, { global, attachTo: document.body });
+    const w = host.findComponent(Tips);
+    // Nothing of the panel (mask, transitions, teleport) is made until it is asked for.
+    expect(host.find('.kit-popup__mask').exists()).toBe(false);
+    expect(host.html()).not.toContain('teleport');
+    for (let i = 0; i < 2; i++) {
+      w.vm.open();
+      await settle();
+      expect(w.find('.tips__msg').text()).toBe('确认删除吗');
+      w.vm.close();
+      await settle();
+      expect(w.find('.kit-popup').exists()).toBe(false);
+    }
+    expect(w.emitted('change')).toEqual([[{ show: true }], [{ show: false }], [{ show: true }], [{ show: false }]]);
+    host.unmount();
+  });
+
   it('the share sheet a page holds is drawn once opened, and passes the pick and its close through', async () => {
     const picks: string[] = [];
     const Page = defineComponent({
