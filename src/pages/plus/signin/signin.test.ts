@@ -45,8 +45,9 @@ describe('sign-in plug-in', () => {
     expect(shown).toEqual(lines);
     expect(!!hs!.el().querySelector('.psign__btn')).toBe(button);
     expect(text().includes('今日已签到')).toBe(!button);
-    // gift icons follow the server's day, not the phone's
-    expect(!!cell(12 + arr[0]).querySelector('.psign__gift')).toBe(true);
+    // gift icons follow the server's day, not the phone's, and are pictures named by their day
+    const gift = cell(12 + arr[0]).querySelector('.psign__gift');
+    expect([gift?.getAttribute('role'), gift?.getAttribute('aria-label')]).toEqual(['img', `${12 + arr[0]}日有奖励`]);
   });
 
   it('draws its own header, the month and the total, and a day sent as text marks nothing', async () => {
