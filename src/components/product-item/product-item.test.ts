@@ -10,6 +10,7 @@ vi.mock('./types', async (load) => {
 });
 const { default: ProductItem } = await import('./product-item.vue');
 const { default: ProductRows } = await import('./product-rows.vue');
+const { takeGlimpse } = await import('@/domains/product/glimpse');
 
 const card = (id: number): ProductCard => ({
   product_id: id,
@@ -68,5 +69,20 @@ describe('product rows', () => {
     const rows = w.findAll('.pi-card');
     expect(rows[1].find('.pi-price').text()).toBe('￥12.50');
     expect(rows[2].find('.pi-card__name').text()).toBe('新名字');
+  });
+
+  it('a tapped row opens its product and leaves what it showed for the product page', async () => {
+    const goPage = vi.fn();
+    const w = mount(ProductRows, { props: { items: [card(1), { ...card(2), product_image: '', image: 'http://x/2.png' }] }, global: { mocks: { goPage } } });
+    await w.findAll('.pi-card')[1].trigger('click');
+    expect(goPage).toHaveBeenCalledWith('/pages/product/detail?product_id=2');
+    expect(takeGlimpse('2')).toEqual({
+      product_id: '2',
+      product_name: '商品2',
+      picture: 'http://x/2.png',
+      product_price: '9.90',
+      product_sales: '2',
+      giving_points: '0',
+    });
   });
 });

@@ -5,6 +5,7 @@ import store from '@/store';
 import { mountPage, type Harness, fake, type Fake } from '@/test/mount';
 import { productApi } from '@/domains/product/api';
 import { cartApi } from '@/domains/cart/api';
+import { keepGlimpse } from '@/domains/product/glimpse';
 import Detail from './detail.vue';
 import type { DetailAnswer, SpecData } from '@/domains/product/types';
 
@@ -142,6 +143,45 @@ describe('product page opening', () => {
       { pid: 3, type: 20 },
       { pid: 3, type: 20 },
     ]);
+  });
+});
+
+describe('the top before the answer', () => {
+  const row = {
+    product_id: 3,
+    product_name: '红富士苹果 5斤',
+    product_image: 'http://x/row.png',
+    product_price: '99.5',
+    product_sales: 7,
+    giving_points: null,
+  };
+  const top = (el: HTMLElement) => ({
+    name: el.querySelector('.pd__name')?.textContent ?? null,
+    price: el.querySelector('.pd__price-row')?.textContent?.replace(/\s/g, '') ?? null,
+    picture: el.querySelector<HTMLImageElement>('.pd__swipe img')?.src ?? null,
+  });
+
+  it('draws the tapped row until the answer, then the answer', async () => {
+    keepGlimpse(row);
+    hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, () => undefined)]);
+    // No answer: the row's values stay, its missing points are not drawn.
+    expect(top(hs.el())).toEqual({ name: '红富士苹果 5斤', price: '￥99.5已售7件', picture: 'http://x/row.png' });
+    hs.unmount();
+    keepGlimpse(row);
+    hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, answer(false))]);
+    expect(top(hs.el())).toEqual({ name: '红富士苹果', price: '￥128.00|送积分10已售9件', picture: 'http://x/p.png' });
+  });
+
+  it.each([
+    ['another product', 4, 1],
+    ['a second opening', 3, 2],
+  ])('draws nothing of a row kept for %s', async (_, id, openings) => {
+    keepGlimpse({ ...row, product_id: id });
+    for (let i = 0; i < openings; i++) {
+      hs?.unmount();
+      hs = await open('/pages/product/detail?product_id=3', [fake(productApi.detail, () => undefined)]);
+    }
+    expect(top(hs!.el()).name).toBeNull();
   });
 });
 
