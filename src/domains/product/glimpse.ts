@@ -1,4 +1,5 @@
 import type { ProductCard } from './types';
+import { cardPicture } from './rules';
 
 /** What a product row showed when it was tapped: the product page draws its top from it until its own answer comes. */
 export interface ProductGlimpse {
@@ -19,7 +20,7 @@ export function keepGlimpse(row: ProductCard): void {
   last = {
     product_id: String(row.product_id),
     product_name: row.product_name ?? '',
-    picture: row.product_image || row.image || '',
+    picture: cardPicture(row),
     product_price: String(row.product_price ?? ''),
     product_sales: text(row.product_sales),
     giving_points: text(row.giving_points),

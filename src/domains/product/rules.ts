@@ -1,4 +1,9 @@
-import type { SpecData } from './types';
+import type { ProductCard, SpecData } from './types';
+
+/** A product row's picture: its product picture, else its other picture field. */
+export function cardPicture(row: ProductCard): string {
+  return row.product_image || row.image || '';
+}
 
 /** A price text split for display: "128" → ["128", "00"], "9.9" → ["9", "9"]. */
 export function splitDetailPrice(price: string | number | null | undefined): [string, string] {
