@@ -84,4 +84,31 @@ test.describe('from the catalogue to the checkout', () => {
     await list.locator('.pi-card').click();
     await expect(topPage(page).locator('.pd__name')).toContainText('红富士苹果');
   });
+  test('the price and name stay put while the product picture loads', async ({ page, demo }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/demo-static/products/**', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openApp(page, demo, '/pages/product/detail?product_id=1');
+    const pd = topPage(page);
+    const name = pd.locator('.pd__name');
+    await expect(name).not.toBeEmpty();
+    const width = await pd.locator('.pd__swipe').evaluate((el) => el.getBoundingClientRect().width);
+    expect(await pd.locator('.pd__swipe').evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(width, 0);
+    const before = (await name.boundingBox())!.y;
+    release();
+    await expect(pd.locator('.pd__swipe-img').first()).toHaveJSProperty('complete', true);
+    await expect
+      .poll(
+        async () =>
+          await pd
+            .locator('.pd__swipe-img')
+            .first()
+            .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect((await name.boundingBox())!.y).toBeCloseTo(before, 0);
+  });
 });
