@@ -82,4 +82,36 @@ describe('the in-page watcher', () => {
     expect(step()).toBeTypeOf('number');
     vi.unstubAllGlobals();
   });
+
+  it('until gives the marks once every key has one, or what there is when its time is up', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        observe() {}
+      },
+    );
+    document.body.innerHTML = '<p id="a">a</p>';
+    document.elementFromPoint = () => document.querySelector('#a');
+    document.querySelector('#a')!.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 10, width: 100, height: 20 });
+    new Function(WATCHER)();
+    type Until = (keys: string[], ms: number) => Promise<Record<string, number>>;
+    const b = (window as unknown as { __bench: { arm(s: unknown[], t0?: number): void; until: Until } }).__bench;
+    b.arm([{ key: 'a', sel: '#a' }], 0);
+    let got: Record<string, number> | undefined;
+    void b.until(['a'], 1000).then((m) => (got = m));
+    frames.shift()?.(0); // found
+    await Promise.resolve();
+    expect(got).toBeUndefined();
+    frames.shift()?.(0); // still in place: usable, and the wait is over
+    await vi.waitFor(() => expect(got).toEqual({ a: expect.any(Number) }));
+    got = undefined;
+    void b.until(['a', 'never'], 1000).then((m) => (got = m));
+    vi.advanceTimersByTime(1000);
+    await vi.waitFor(() => expect(Object.keys(got ?? {})).toEqual(['a']));
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 });

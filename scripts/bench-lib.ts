@@ -101,7 +101,8 @@ export interface WatchSpec {
  * Each animation frame it looks for each spec's element; the element is usable in a frame after the one it
  * was first found in, when it has a box inside the viewport, that box is the same as in the previous frame
  * (nothing still sliding), and the point at its centre hits it or a descendant. `__bench.marks` holds the
- * times found, `__bench.shift` the layout shift so far.
+ * times found, `__bench.shift` the layout shift so far; `__bench.until(keys, ms)` resolves with the marks once
+ * `keys` all have one, or after `ms`.
  */
 export const WATCHER = `(() => {
   const b = (window.__bench = { marks: {}, shift: 0, t0: undefined, armed: false });
@@ -130,6 +131,7 @@ export const WATCHER = `(() => {
     }
     return null;
   };
+  const waiters = new Set();
   const same = (a, c) => Math.abs(a.x - c.x) < 0.5 && Math.abs(a.y - c.y) < 0.5 && Math.abs(a.width - c.width) < 0.5 && Math.abs(a.height - c.height) < 0.5;
   b.arm = (specs, t0) => {
     b.marks = {};
@@ -153,9 +155,25 @@ export const WATCHER = `(() => {
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         if (hit && el.contains(hit)) b.marks[w.s.key] = performance.now() - (b.t0 !== undefined ? b.t0 : armedAt);
       }
+      for (const check of [...waiters]) check();
       if (left) requestAnimationFrame(tick);
       else b.armed = false;
     };
     requestAnimationFrame(tick);
   };
+  // The driver waits on this promise, so that no script of its own runs in the page while a figure is timed.
+  b.until = (keys, ms) => new Promise((done) => {
+    const check = () => {
+      if (!keys.every((k) => b.marks[k] !== undefined)) return;
+      waiters.delete(check);
+      clearTimeout(timer);
+      done({ ...b.marks });
+    };
+    const timer = setTimeout(() => {
+      waiters.delete(check);
+      done({ ...b.marks });
+    }, ms);
+    waiters.add(check);
+    check();
+  });
 })();`;

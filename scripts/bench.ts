@@ -73,6 +73,9 @@ interface Tab {
   context: BrowserContext;
 }
 
+/** Each tab's protocol session (see `marks`). */
+const sessions = new WeakMap<Page, CDPSession>();
+
 async function openTab(browser: Browser, armAtLoad?: WatchSpec[]): Promise<Tab> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -87,21 +90,31 @@ async function openTab(browser: Browser, armAtLoad?: WatchSpec[]): Promise<Tab> 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(WATCHER);
   if (armAtLoad) await page.addInitScript(`window.__bench.arm(${JSON.stringify(armAtLoad)}, 0)`);
+  sessions.set(page, cdp);
   return { page, cdp, context };
 }
 
-/** Waits for the marks of `keys`; a mark not reached in time is NaN. */
+/**
+ * Waits for the marks of `keys`; a mark not reached in time is NaN. The wait is the page's own promise, awaited
+ * over the protocol: the driver's own waits first evaluate its injected script in the page (50-75 ms of main
+ * thread at 4x), which lands inside whatever is being timed (a cold load's, when it is the first wait).
+ */
 async function marks(page: Page, keys: string[], timeout = WAIT): Promise<Record<string, number>> {
+  let got: Record<string, number> = {};
   try {
-    await page.waitForFunction((ks) => ks.every((k) => (window as unknown as { __bench: Bench }).__bench.marks[k] !== undefined), keys, {
-      timeout,
-      polling: 20,
+    const r = await sessions.get(page)!.send('Runtime.evaluate', {
+      expression: `window.__bench.until(${JSON.stringify(keys)}, ${timeout})`,
+      awaitPromise: true,
+      returnByValue: true,
     });
+    got = (r.result.value ?? {}) as Record<string, number>;
   } catch {
-    console.warn(`  not usable within ${timeout} ms: ${keys.join(', ')} (${page.url()})`);
+    // the page went away: the marks stay missing
   }
-  const got = await page.evaluate(() => ({ ...(window as unknown as { __bench: Bench }).__bench.marks }));
-  return Object.fromEntries(keys.map((k) => [k, got[k] ?? NaN]));
+  const out = Object.fromEntries(keys.map((k) => [k, got[k] ?? NaN]));
+  const lost = keys.filter((k) => Number.isNaN(out[k]));
+  if (lost.length) console.warn(`  not usable within ${timeout} ms: ${lost.join(', ')} (${page.url()})`);
+  return out;
 }
 
 /** The centre of the first element matching `sel` that takes the hit at its centre; with `mark`, marks it `data-bench-tap`. */
@@ -155,6 +168,12 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
+
+/** Waits, checking each frame, until the page expression `test` holds (in the page's own promise: see `marks`). */
+const holds = (page: Page, test: string) =>
+  page.evaluate(
+    `new Promise((done, fail) => { const end = performance.now() + ${WAIT}; const f = () => (${test}) ? done() : performance.now() > end ? fail(new Error(${JSON.stringify('timed out: ' + test)})) : requestAnimationFrame(f); f(); })`,
+  );
 
 /** Waits `n` animation frames (as text: the bundler would name the inner function). */
 const frames = (page: Page, n = 2) =>
@@ -305,7 +324,7 @@ async function cartRound(browser: Browser, server: DemoServer): Promise<{ load: 
       void w.__kit.navigateTo({ url: '/pages/my/cart/index' });
     });
     await marks(page, ['foot']);
-    await page.waitForFunction((n) => document.querySelectorAll('.cart-line').length >= n, LARGE_CART_LINES, { timeout: WAIT });
+    await holds(page, `document.querySelectorAll('.cart-line').length >= ${LARGE_CART_LINES}`);
     await page.waitForTimeout(1000);
     const load = await longest(page, t0);
     let all = 0;
@@ -313,7 +332,7 @@ async function cartRound(browser: Browser, server: DemoServer): Promise<{ load: 
       const t = await now(page);
       const { x, y } = await hitCentre(page, '.cart-foot__all');
       await page.touchscreen.tap(x, y);
-      await page.waitForFunction((want) => !!document.querySelector('.cart-foot__all .cart-tick--on') === want, on, { timeout: WAIT });
+      await holds(page, `!!document.querySelector('.cart-foot__all .cart-tick--on') === ${on}`);
       await frames(page, 2);
       await page.waitForTimeout(500);
       all = Math.max(all, await longest(page, t));
