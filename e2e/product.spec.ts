@@ -99,16 +99,8 @@ test.describe('from the catalogue to the checkout', () => {
     expect(await pd.locator('.pd__swipe').evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(width, 0);
     const before = (await name.boundingBox())!.y;
     release();
-    await expect(pd.locator('.pd__swipe-img').first()).toHaveJSProperty('complete', true);
-    await expect
-      .poll(
-        async () =>
-          await pd
-            .locator('.pd__swipe-img')
-            .first()
-            .evaluate((img: HTMLImageElement) => img.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    const picture = pd.locator('.pd__swipe-img').first();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect((await name.boundingBox())!.y).toBeCloseTo(before, 0);
   });
 });
