@@ -1,4 +1,5 @@
 import type { LoadingOptions, ToastOptions } from './feedback';
+import { afterPaint } from './lazy';
 
 /**
  * Toast and loading indicator drawn by the kit itself: they appear on nearly every page, and
@@ -60,14 +61,26 @@ export function hideToast(): void {
   toastEl = null;
 }
 
+/** Counts the indicators shown and hidden: a drawing that waited for the paint is dropped once its indicator is gone. */
+let loadingTurn = 0;
+
 export function loading(o: LoadingOptions): void {
   hideLoading();
   // Unmasked unless asked: only submissions block taps while they run.
-  loadingEl = build('kit-toast--loading', o.title ?? '', 'loading', o.mask === true);
-  host().appendChild(loadingEl);
+  const mask = o.mask === true;
+  const draw = () => {
+    loadingEl = build('kit-toast--loading', o.title ?? '', 'loading', mask);
+    host().appendChild(loadingEl);
+  };
+  // A mask blocks taps at once. The indicator alone waits for the next paint: the frame a tap draws (a pushed
+  // page) is not held up by it, and an answer that comes before then shows none.
+  if (mask) return draw();
+  const turn = loadingTurn;
+  afterPaint(() => turn === loadingTurn && draw());
 }
 
 export function hideLoading(): void {
+  loadingTurn++;
   loadingEl?.remove();
   loadingEl = null;
 }
