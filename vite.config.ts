@@ -1,7 +1,8 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
-import { rpxPlugin } from './build/rpx';
+import { rpxCalcPlugin, rpxPlugin } from './build/rpx';
+import { inlineTokensPlugin, readTokens } from './build/inline-tokens';
 import { compressPlugin } from './build/compress';
 import { compileHintsPlugin } from './build/compile-hints';
 import { localFontsPlugin } from './build/local-fonts';
@@ -9,12 +10,19 @@ import { tapRoles } from './build/tap-roles';
 import { pageRegistryPlugin } from './build/page-registry';
 import { fontFilesPlugin } from './build/font-files';
 
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const tokens = readTokens(
+  ['static/css/tokens.css', 'static/css/palette.css'].map((f) => `${src}/${f}`),
+  src,
+);
+
 export default defineConfig({
   base: './',
   plugins: [
     vue({ template: { transformAssetUrls: { includeAbsolute: true }, compilerOptions: { nodeTransforms: [tapRoles] } } }),
     // Before compressing: the embedded icon font becomes a file of its own.
     fontFilesPlugin(),
+    rpxCalcPlugin(),
     compileHintsPlugin(),
     compressPlugin(),
     pageRegistryPlugin(fileURLToPath(new URL('.', import.meta.url))),
@@ -25,7 +33,7 @@ export default defineConfig({
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
     ],
   },
-  css: { postcss: { plugins: [rpxPlugin(), localFontsPlugin()] } },
+  css: { postcss: { plugins: [rpxPlugin(), inlineTokensPlugin(tokens), localFontsPlugin()] } },
   build: {
     target: 'es2020',
     // Read by scripts/size-budget.ts (the first-load bytes).
