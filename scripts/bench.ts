@@ -415,6 +415,14 @@ try {
     process.stdout.write(`round ${i + 1}/${RUNS}\n`);
     A.push(await round(browser, appStack(app.url), i));
     R.push(await round(browser, refStack(ref.url), i));
+    // Each round's samples, so that a median can be read against its spread.
+    for (const [k, r] of [
+      ['app', A[i]],
+      ['ref', R[i]],
+    ] as const)
+      process.stdout.write(
+        `  ${k}: tab bar ${r.tab.toFixed(0)}, title bar ${r.title.map((x) => x.toFixed(0)).join(' ')}, back ${r.back.map((x) => x.toFixed(0)).join(' ')}\n`,
+      );
     if (ONLY.has('deep')) deep.push(await deepLink(browser, app));
   }
   await app.close();
