@@ -4,10 +4,10 @@ import postcss, { type Plugin } from 'postcss';
 import { rpxToCss } from './rpx';
 
 /**
- * The app's tokens (its colours, radii, spacing and the rpx unit) written into the declarations that use them.
- * A `var()` is resolved for each element the declaration applies to, its value parsed again each time: with
- * the tokens in var() that was most of the browser's style work for a page (three to four times the rest).
- * A token never changes, so it is resolved once, here; its declaration stays, for inline styles and scripts.
+ * The app's tokens (its colours, radii and spacing) written into the declarations that use them. A `var()` is
+ * resolved for each element the declaration applies to, its value parsed again each time: with the tokens and
+ * the rpx unit in var() (see `rpxAsCalc`) that was most of the browser's style work for a page. A token never
+ * changes, so it is resolved once, here; its declaration stays, for inline styles and scripts.
  */
 
 /** The custom properties of `css` declared once, in a top-level `:root` rule, by name, with their values as written. */
