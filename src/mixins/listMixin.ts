@@ -1,4 +1,4 @@
-import { defineComponent } from 'vue';
+import { defineComponent, toRaw } from 'vue';
 import * as kit from '@/kit';
 import type { PopupRef } from '@/kit';
 
@@ -74,7 +74,8 @@ export const listMixin = defineComponent({
     },
     setlistData(list: PagedList | null | undefined): void {
       const rows = Array.isArray(list?.data) ? list.data : [];
-      this.listData = this.page === 1 ? rows : [...this.listData, ...rows];
+      // The rows as stored, not through the reactive array: an append does not read every row above it.
+      this.listData = this.page === 1 ? rows : [...toRaw(this.listData), ...rows];
       this.last_page = Number(list?.last_page) || 1;
       this.is_loading = true;
       this.load_status = this.page < this.last_page ? 'more' : 'noMore';
