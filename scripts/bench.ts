@@ -346,7 +346,19 @@ async function cartRound(browser: Browser, server: DemoServer): Promise<{ load: 
 /** In-page: pages the list to `rows` rows by scrolling to its end; per page, answer received → rows drawn (ms). */
 const PAGE_THROUGH = `async (rows) => {
   const top = '.kit-page:not(.kit-page--hidden)';
-  const count = () => document.querySelectorAll(top + ' .pi-card, ' + top + ' .pi-line').length;
+  // Rows kept by a count of what is added and removed: a query over the page each frame (or a live collection,
+  // walked again after each change) would cost the bench a time that grows with the rows, counted as the app's.
+  const shown = document.querySelector(top);
+  const ROW = '.pi-card, .pi-line';
+  const rowsIn = (n) => (n.nodeType === 1 ? (n.matches(ROW) ? 1 : 0) + n.querySelectorAll(ROW).length : 0);
+  let kept = shown.querySelectorAll(ROW).length;
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) kept += rowsIn(n);
+      for (const n of r.removedNodes) kept -= rowsIn(n);
+    }
+  }).observe(shown, { childList: true, subtree: true });
+  const count = () => kept;
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
   const out = [];
   let page = 1;
@@ -355,7 +367,7 @@ const PAGE_THROUGH = `async (rows) => {
     page++;
     // Down to the end as a finger would: the page sees the scroll leave the end, then reach it (again, should
     // rows drawn at the end have pushed it further).
-    const scroller = document.querySelector(top + ' .kit-page__scroll');
+    const scroller = shown.querySelector('.kit-page__scroll');
     const t0 = performance.now();
     for (let f = 0; count() === before; f++) {
       if (performance.now() - t0 > 20000) throw new Error('no page ' + page + ' after ' + before + ' rows');
