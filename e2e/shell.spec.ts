@@ -33,6 +33,32 @@ test.describe('page stack in the browser', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabBar/home/index');
   });
 
+  test('a popped page is neither seen nor reached by a tap while it is taken down', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.waitForFunction(() => !!(window as unknown as { __kit?: unknown }).__kit);
+    await page.evaluate(() =>
+      (window as unknown as { __kit: { navigateTo(o: { url: string }): Promise<void> } }).__kit.navigateTo({ url: '/pages/update/popup' }),
+    );
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update/popup');
+    const during = await page.evaluate(async () => {
+      const popped = document.querySelector('[data-route="pages/update/popup"]')!;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      history.back();
+      while (!popped.classList.contains('kit-page--leaving')) await frame();
+      await frame();
+      const r = popped.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + 30);
+      return {
+        attached: popped.isConnected,
+        seen: popped.checkVisibility({ visibilityProperty: true }),
+        reached: !!hit && popped.contains(hit),
+        below: !!hit?.closest('[data-route="pages/tabBar/home/index"], .kit-tabbar'),
+      };
+    });
+    expect(during).toEqual({ attached: true, seen: false, reached: false, below: true });
+    await expect(page.locator('[data-route="pages/update/popup"]')).toHaveCount(0);
+  });
+
   test('a page beneath keeps its scroll position while another page is on top', async ({ page, demo }) => {
     await openApp(page, demo);
     const scroller = topPage(page).locator('.kit-page__scroll');
